@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-home',
+  template: `<p class="home">Domů</p>`,
+})
+export class HomeComponent {}
