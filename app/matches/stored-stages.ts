@@ -1,0 +1,13 @@
+import { StageRecord } from '../services/records';
+import { asList, asRecord } from '../services/reply-guards';
+
+/** The stored `stages` text as records; absent, unreadable or not a list reads as no stages. */
+export function parseStoredStages(text: string): Partial<StageRecord>[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return asList<unknown>(parsed).map((entry) => asRecord<StageRecord>(entry));
+}
