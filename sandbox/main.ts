@@ -1,23 +1,25 @@
-import { parseArgs } from 'node:util';
+import { parseOptions, USAGE } from './options';
 import { createSandbox } from './server';
 
-const { values } = parseArgs({
-  options: {
-    app: { type: 'string' },
-    port: { type: 'string', default: process.env['SANDBOX_PORT'] ?? '4300' },
-    host: { type: 'string', default: process.env['SANDBOX_HOST'] ?? '127.0.0.1' },
-  },
-});
-
 async function main(): Promise<void> {
-  const port = Number(values.port);
-  const host = values.host ?? '127.0.0.1';
-  const sandbox = await createSandbox({ appDir: values.app, port, host });
-  await sandbox.listen({ port, host });
-  console.log(`Brevora Liga sandbox: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+  const options = parseOptions(process.argv.slice(2), process.env);
+  if (options === 'help') {
+    console.log(USAGE);
+    return;
+  }
+  const sandbox = await createSandbox(options);
+  await sandbox.listen({ port: options.port, host: options.host });
+  const shown = options.host === '0.0.0.0' || options.host === '::' ? 'localhost' : options.host;
+  console.log(`Brevora Liga sandbox: http://${shown}:${options.port}/`);
+  if (options.control) console.log('Test control enabled under /__sandbox/');
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      sandbox.close().finally(() => process.exit(0));
+    });
+  }
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
