@@ -1,14 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular';
+import { playScreenEnter } from './stack/screen-enter';
+import { ScreenScroll } from './stack/screen-scroll';
+import { ScreenStackStrategy } from './stack/screen-stack.strategy';
+import { TabBarComponent } from './tab-bar/tab-bar.component';
 
+/** The frame: the screen area with the one outlet every screen is shown in, and the tab bar under it. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, RouterOutlet],
+  imports: [IonApp, RouterOutlet, TabBarComponent],
   template: `
     <ion-app>
-      <main class="frame-screens"><router-outlet /></main>
+      <main class="frame-screens" #screens><router-outlet /></main>
+      <app-tab-bar />
     </ion-app>
   `,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly screens = viewChild.required<ElementRef<HTMLElement>>('screens');
+
+  constructor() {
+    const scroll = inject(ScreenScroll);
+    afterNextRender(() => scroll.setArea(this.screens().nativeElement));
+    inject(DestroyRef).onDestroy(() => scroll.setArea(null));
+
+    inject(ScreenStackStrategy)
+      .transitions.pipe(takeUntilDestroyed())
+      .subscribe(({ direction, animated }) => {
+        const screen = this.screens().nativeElement.querySelector<HTMLElement>(':scope > :not(router-outlet)');
+        if (screen) playScreenEnter(screen, direction, animated);
+      });
+  }
+}

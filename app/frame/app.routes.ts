@@ -1,6 +1,34 @@
 import { Routes } from '@angular/router';
+import { testScreenRoutes, testScreensEnabled } from './testing/test-screen-routes';
 
+/**
+ * The app's addresses. Each feature adds its own entries here, one per path (with and without its optional
+ * parameter), each loading the feature's module with `loadChildren`.
+ */
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/home' },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
+  { path: 'match/:id', loadChildren: () => import('../match/match.module').then((m) => m.MatchModule) },
+  { path: 'match/:id/:tab', loadChildren: () => import('../match/match.module').then((m) => m.MatchModule) },
+  { path: 'match-redirect/:id', loadChildren: () => import('../match-redirect/match-redirect.module').then((m) => m.MatchRedirectModule) },
+  { path: 'matches', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
+  { path: 'matches/:round', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
+  { path: 'standings', loadChildren: () => import('../standings/standings.module').then((m) => m.StandingsModule) },
+  ...testScreenRoutes,
+  {
+    path: '__platform',
+    canMatch: [testScreensEnabled],
+    loadComponent: () => import('../platform/testing/platform-harness.component').then((m) => m.PlatformHarnessComponent),
+  },
+  {
+    path: '__widgets',
+    canMatch: [testScreensEnabled],
+    loadComponent: () => import('../shared/testing/widgets-harness.component').then((m) => m.WidgetsHarnessComponent),
+  },
+  {
+    path: '__home-widgets',
+    canMatch: [testScreensEnabled],
+    loadComponent: () => import('../home/testing/home-widgets-harness.component').then((m) => m.HomeWidgetsHarnessComponent),
+  },
+  { path: '**', redirectTo: '/home' },
 ];
