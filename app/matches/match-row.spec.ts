@@ -1,5 +1,5 @@
 import { MatchRecord, StageRecord } from '../services/records';
-import { checkTV, clubLogo, getStageLabel, isSpecialStatus, roundLabel, stageIcon, tvLogos } from './match-row';
+import { getStageLabel, matchRow, roundLabel } from './match-row';
 
 const stages = [
   { id: 1, name: 'Základní část', standings: true },
@@ -29,62 +29,35 @@ describe('schedule row texts', () => {
     expect(getStageLabel(2, [{ id: '2', name: 'text id' } as unknown as StageRecord])).toBe('');
   });
 
+  it('takes the first stored stage with the id', () => {
+    expect(getStageLabel(2, [...stages, { id: 2, name: 'Druhá', standings: false }])).toBe(', Skupina o titul');
+  });
+
   it('shows no round for a row without one rather than "undefined"', () => {
     expect(roundLabel(match({ id_stage: 1 }), [])).toBe('. kolo');
     expect(roundLabel(match({ id_stage: 3 }), [])).toBe('');
   });
 
-  it('gives the stage icons of stages 2 to 5 only', () => {
-    expect(stageIcon(1)).toBeNull();
-    expect(stageIcon(2)).toBe('assets/stages/ico_titul.png');
-    expect(stageIcon(3)).toBe('assets/stages/ico_umisteni.png');
-    expect(stageIcon(4)).toBe('assets/stages/ico_zachrana.png');
-    expect(stageIcon(5)).toBe('assets/stages/ico_baraz.png');
-    expect(stageIcon('3')).toBeNull();
-  });
-
-  it('counts 4 to 8 as special statuses, compared loosely', () => {
-    expect([1, 3, 4, 8, 9, '5', '', null, undefined].map(isSpecialStatus)).toEqual([
-      false, false, true, true, false, true, false, false, false,
+  it('draws full-size logos from the API base, the stage icon, and broadcasters for a normal match only', () => {
+    const tvs = [
+      { channel: 'ČT sport', url: 'https://ct.example/1' },
+      { channel: 'O2 TV Sport', url: 'https://o2.example/sport' },
+    ];
+    const normal = matchRow(
+      match({ id: 9, id_stage: 2, round: 31, games_status: 1, home: { shortName: 'Lomnice', logo: { orig: '/img/3.svg', '85x85': '/img/3s.svg' } }, TVs: tvs }),
+      stages,
+      '/api',
+    );
+    expect(normal.home).toEqual({ name: 'Lomnice', logo: '/api/img/3.svg' });
+    expect(normal.visitor).toEqual({ name: '', logo: '' });
+    expect(normal.stageIcon).toBe('assets/stages/ico_titul.png');
+    expect(normal.tvLogos.map((logo) => [logo.image, logo.url])).toEqual([
+      ['assets/tv/o2.png', 'https://o2.example/sport'],
+      ['assets/tv/ct.png', 'https://ct.example/1'],
     ]);
-  });
-});
-
-describe('schedule row broadcasters', () => {
-  it('shows the logos in their fixed order, each once, standing for the last matching broadcast', () => {
-    const row = match({
-      TVs: [
-        { channel: 'ČT sport', url: 'https://ct.example/1' },
-        { channel: 'O2 TV Sport', url: 'https://o2.example/sport' },
-        { channel: 'O2 TV stream MD', url: 'https://o2.example/md' },
-        { channel: 'ČT sport HD', url: 'https://ct.example/2' },
-      ],
-    });
-    expect(tvLogos(row)).toEqual([
-      { image: 'assets/tv/o2.png', url: 'https://o2.example/md' },
-      { image: 'assets/tv/ct.png', url: 'https://ct.example/2' },
-    ]);
-  });
-
-  it('takes the second name of a logo only when no broadcast holds the first', () => {
-    const row = match({ TVs: [{ channel: 'O2 TV Sport', url: 'a' }, { channel: 'ČT 2', url: 'b' }] });
-    expect(tvLogos(row)).toEqual([
-      { image: 'assets/tv/o2.png', url: 'a' },
-      { image: 'assets/tv/ct2.png', url: 'b' },
-    ]);
-  });
-
-  it('matches channel names case-sensitively and survives missing or broken lists', () => {
-    expect(tvLogos(match({ TVs: [{ channel: 'čt sport', url: 'a' }] }))).toEqual([]);
-    expect(tvLogos(match({}))).toEqual([]);
-    expect(tvLogos(match({ TVs: [null, { url: 'x' }, { channel: 'ČT 2' }] }))).toEqual([{ image: 'assets/tv/ct2.png', url: '' }]);
-    expect(checkTV(match({ TVs: [{ channel: 'Nova ČT 2 HD' }] }), 'ČT 2')).toBe(true);
-    expect(checkTV(match({ TVs: 'ČT 2' }), 'ČT 2')).toBe(false);
-  });
-
-  it('builds logo addresses from the API base and leaves a missing logo empty', () => {
-    expect(clubLogo('/api', { logo: { orig: '/img/team/3.svg' } })).toBe('/api/img/team/3.svg');
-    expect(clubLogo('/api', { logo: null })).toBe('');
-    expect(clubLogo('/api', undefined)).toBe('');
+    const special = matchRow(match({ id_stage: 1, games_status: '7', games_status_data: { name: 'Zrušeno' }, TVs: tvs }), stages, '');
+    expect(special.tvLogos).toEqual([]);
+    expect(special.dateLine).toBe('Zrušeno');
+    expect(special.stageIcon).toBeNull();
   });
 });

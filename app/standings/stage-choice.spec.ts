@@ -1,4 +1,4 @@
-import { initialStage, leagueTableAddress, parseStoredStages, stageIcon, stageTableAddress, tableStages } from './stage-choice';
+import { initialStage, leagueTableAddress, parseStoredStages, stageTableAddress, tableStages } from './stage-choice';
 
 const allStages = [
   { id: 1, name: 'Základní část', standings: true },
@@ -48,15 +48,3 @@ describe('league table stages', () => {
   });
 });
 
-describe('league table stage icons', () => {
-  it.each([
-    [1, null],
-    [2, 'assets/stages/ico_titul.png'],
-    [3, 'assets/stages/ico_umisteni.png'],
-    [4, 'assets/stages/ico_zachrana.png'],
-    [5, 'assets/stages/ico_baraz.png'],
-    [0, null],
-  ])('stage %s shows %s', (stage, icon) => {
-    expect(stageIcon(stage)).toBe(icon);
-  });
-});

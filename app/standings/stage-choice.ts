@@ -1,18 +1,6 @@
 import { StageRecord } from '../services/records';
 import { asList, asRecord } from '../services/reply-guards';
 
-const STAGE_ICONS: Readonly<Record<number, string>> = {
-  2: 'assets/stages/ico_titul.png',
-  3: 'assets/stages/ico_umisteni.png',
-  4: 'assets/stages/ico_zachrana.png',
-  5: 'assets/stages/ico_baraz.png',
-};
-
-/** The icon of a stage; the regular part (1) has none. */
-export function stageIcon(stageId: number): string | null {
-  return STAGE_ICONS[stageId] ?? null;
-}
-
 /** A stage the table screen can show: its id and name as the picker and the heading use them. */
 export interface TableStage {
   id: number;
