@@ -1,0 +1,46 @@
+import { getLabel } from './get-label';
+
+describe('getLabel', () => {
+  it.each<[string, unknown, string]>([
+    ['goals', 1, 'gól'],
+    ['goals', 2, 'góly'],
+    ['goals', 3, 'góly'],
+    ['goals', 4, 'góly'],
+    ['goals', 0, 'gólů'],
+    ['goals', 5, 'gólů'],
+    ['goals', 21, 'gólů'],
+    ['goals', 22, 'gólů'],
+    ['goals', '3', 'góly'],
+    ['goals', '1', 'gól'],
+    ['goals', 2.5, 'gólů'],
+    ['goals', -2, 'gólů'],
+    ['goals', '', 'gólů'],
+    ['goals', '03', 'gólů'],
+    ['goals', null, 'gólů'],
+    ['goals', undefined, 'gólů'],
+    ['score1', 2, 'góly'],
+    ['score2', 7, 'gólů'],
+    ['assists', 1, 'asistence'],
+    ['assists', 4, 'asistence'],
+    ['assists', 5, 'asistencí'],
+    ['clean_sheets', 1, 'čisté konto'],
+    ['clean_sheets', 3, 'čistá konta'],
+    ['clean_sheets', 9, 'čistých kont'],
+    ['saves', 2, 'zákroky'],
+    ['passes', 0, 'přihrávek'],
+    ['fouls', 1, 'faul'],
+    ['actions', 2, 'šance'],
+    ['actions', 10, 'šancí'],
+    ['ins_key_passes', 1, 'šance'],
+    ['ins_key_passes', 6, 'šancí'],
+    ['shots', 4, 'střely'],
+    ['dribbles', 11, 'driblinků'],
+    ['points', 1, 'bod'],
+    ['points', 44, 'bodů'],
+    ['yellowcards', 3, ''],
+    ['possession_percentage', 1, ''],
+    ['toString', 1, ''],
+  ])('%s with %j gives %j', (category, count, word) => {
+    expect(getLabel(category, count)).toBe(word);
+  });
+});

@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { OutsideBrowser } from '../platform/outside-browser';
+import { injectOpenBrowser, openBrowser, outsideAddress } from './open-browser';
+
+describe('outsideAddress', () => {
+  it.each<[string, string, string | null]>([
+    ['no scheme gets https', 'www.klub.example/zapasy', 'https://www.klub.example/zapasy'],
+    ['http stays http', 'http://www.klub.example/', 'http://www.klub.example/'],
+    ['https stays as it is', 'https://liga.example/a?b=1', 'https://liga.example/a?b=1'],
+    ['https:// inside an http address adds nothing', 'http://t.example/?to=https://x.example', 'http://t.example/?to=https://x.example'],
+    // The address is not prefixed, and being schemeless it would resolve inside the app: refused.
+    ['https:// only in a query of a schemeless address', 'klub.example/?next=https://x.example', null],
+    ['a capital scheme is not recognised and gets the prefix', 'HTTPS://KLUB.EXAMPLE', 'https://HTTPS://KLUB.EXAMPLE'],
+    ['the empty text opens nothing', '', null],
+    ['javascript mentioning https:// is refused', 'javascript:alert("https://x.example")', null],
+    ['javascript with leading blanks is refused', '  javascript:void(open("https://x.example"))', null],
+    ['data mentioning http:// is refused', 'data:text/html,<a href="http://x.example">x</a>', null],
+    ['a schemeless javascript text becomes an unparseable https address', 'javascript:alert(1)', null],
+    ['an unparseable host is refused', 'https://kl ub.example', null],
+    ['mailto gets the prefix and opens as https', 'mailto:info@klub.example', 'https://mailto:info@klub.example'],
+  ])('%s', (_case, address, expected) => {
+    expect(outsideAddress(address)).toBe(expected);
+  });
+});
+
+describe('openBrowser', () => {
+  function fakeOutside() {
+    return { open: vi.fn<(url: string) => void>() };
+  }
+
+  it('hands the finished address to the outside browser once', () => {
+    const outside = fakeOutside();
+    openBrowser('klub.example', outside as unknown as OutsideBrowser);
+    expect(outside.open.mock.calls).toEqual([['https://klub.example']]);
+  });
+
+  it.each(['', 'javascript:alert("https://x.example")'])('opens nothing for %j', (address) => {
+    const outside = fakeOutside();
+    openBrowser(address, outside as unknown as OutsideBrowser);
+    expect(outside.open).not.toHaveBeenCalled();
+  });
+
+  it('does not throw when the outside browser fails', () => {
+    const outside = { open: vi.fn(() => { throw new Error('popup blocked'); }) };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => openBrowser('https://x.example', outside as unknown as OutsideBrowser)).not.toThrow();
+    warn.mockRestore();
+  });
+
+  it('injectOpenBrowser works from a handler outside the injection context', () => {
+    const outside = fakeOutside();
+    TestBed.configureTestingModule({ providers: [{ provide: OutsideBrowser, useValue: outside }] });
+    const open = TestBed.runInInjectionContext(() => injectOpenBrowser());
+    open('http://klub.example');
+    expect(outside.open).toHaveBeenCalledWith('http://klub.example');
+  });
+});

@@ -1,0 +1,69 @@
+import { Component, inject, input, viewChild } from '@angular/core';
+import { PanGestureDirective } from '../../platform/pan-gesture.directive';
+import { ScreenMetrics } from '../../platform/screen-metrics';
+import type { VideoRecord } from '../../services/records';
+import { CarouselDotsComponent } from '../carousel/carousel-dots.component';
+import { SnapCardDirective } from '../carousel/snap-card.directive';
+import { SnapStripComponent } from '../carousel/snap-strip.component';
+import { CarouselPan, dotsVisible } from '../snap-carousel';
+import { VideoCardComponent } from './video-card.component';
+
+/**
+ * The "Videa" band: a snap carousel of video cards (first offset 15, card width screen / 1.6,
+ * cards numbered 100 ms after start, dots only with more than one card).
+ * As a list item: `<app-videos-carousel [videos_list]="item.videos_list" />`.
+ */
+@Component({
+  selector: 'app-videos-carousel',
+  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, VideoCardComponent],
+  template: `
+    <div class="band" (appPan)="onPanEvent($event)">
+      <div class="title font-600">Videa</div>
+      @if (dotsVisible('more-than-one', strip.cards().length)) {
+        <app-carousel-dots class="dots" [count]="strip.cards().length" [selected]="strip.selected()" color="#000" />
+      }
+      <app-snap-strip
+        #strip
+        class="strip"
+        [items]="videos_list()"
+        [firstOffset]="firstOffset"
+        [cardWidth]="box_length"
+        [indexingDelay]="indexingDelay"
+      >
+        <ng-template appSnapCard [appSnapCardOf]="videos_list()" let-video>
+          <app-video-card [video]="video" />
+        </ng-template>
+      </app-snap-strip>
+    </div>
+  `,
+  styleUrl: './videos-carousel.component.scss',
+})
+export class VideosCarouselComponent {
+  readonly videos_list = input<readonly VideoRecord[] | null | undefined>([]);
+
+  protected readonly firstOffset = 15;
+  protected readonly indexingDelay = 100;
+  /** The card width, fixed when the carousel is created. */
+  readonly box_length = inject(ScreenMetrics).width() / 1.6;
+
+  protected readonly dotsVisible = dotsVisible;
+  private readonly strip = viewChild.required<SnapStripComponent<VideoRecord>>('strip');
+
+  /** The cards drawn: the videos, each numbered with `index` from 1 once the indexing delay has passed. */
+  get videos(): readonly VideoRecord[] {
+    return this.strip().cards();
+  }
+
+  /** 0-based position of the selected card. */
+  get selected(): number {
+    return this.strip().selected();
+  }
+
+  onPanEvent(pan: CarouselPan): void {
+    this.strip().onPanEvent(pan);
+  }
+
+  getSnapPosition(x: number, card?: number): number {
+    return this.strip().getSnapPosition(x, card);
+  }
+}
