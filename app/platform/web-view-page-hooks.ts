@@ -70,16 +70,19 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
     const onNavigate = (event: PageNavigateEvent): void => {
       const url = event.destination.url;
       const sameDocument = event.destination.sameDocument;
-      const startsLoad = !sameDocument && event.downloadRequest === null;
+      // loose tests: a browser may leave these fields out
+      const download = event.downloadRequest != null;
+      const startsLoad = !sameDocument && !download;
       if (replacing !== null && url === replacing && event.navigationType === 'replace') {
         replacing = null;
         if (startsLoad) callbacks.loadStarting(url);
         return;
       }
-      // The page's own history.pushState/replaceState, reloads and back/forward are no requests.
+      // The page's own history.pushState/replaceState, reloads, back/forward and downloads are no requests.
       const isRequest =
         (event.navigationType === 'push' || event.navigationType === 'replace') &&
         (!sameDocument || event.hashChange) &&
+        !download &&
         isWebAddress(url) &&
         event.cancelable;
       if (!isRequest) {
@@ -90,7 +93,7 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
         event.preventDefault();
         return;
       }
-      if (event.navigationType === 'push' && event.formData === null && event.downloadRequest === null) {
+      if (event.navigationType === 'push' && event.formData == null) {
         event.preventDefault();
         replaceWith(url);
         return;
