@@ -158,6 +158,39 @@ test.describe('screen stack', () => {
     await expect(page).toHaveURL(/\/__test\/screen\/a$/);
   });
 
+  // A "/__test/slow/…" navigation waits 400 ms before it shows its screen, so the next one supersedes it.
+  for (const { name, second, expected } of [
+    { name: 'another address', second: '/__test/screen/c', expected: 'c' },
+    { name: 'the address on show', second: '/__test/screen/a', expected: 'a' },
+  ]) {
+    test(`a superseded navigation leaves the stack and the history alone (then ${name})`, async ({ page }) => {
+      await page.goto('/__test/screen/a');
+      await expectScreen(page, { instance: 1 });
+      const entries = await page.evaluate(() => history.length);
+      await go(page, 'forward', '/__test/slow/s');
+      await go(page, 'forward', second);
+      await expectScreen(page, { name: expected, instance: 2, alive: [1, 2], canGoBack: true });
+      await page.waitForTimeout(500);
+      await expectScreen(page, { name: expected, instance: 2, alive: [1, 2] });
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+
+      await page.goBack();
+      await expectScreen(page, { name: 'a', instance: 1, alive: [1], canGoBack: false });
+    });
+  }
+
+  test('a browser back supersedes a forward still on its way', async ({ page }) => {
+    await page.goto('/__test/screen/a');
+    await go(page, 'forward', '/__test/screen/b');
+    await expectScreen(page, { instance: 2, alive: [1, 2] });
+    await go(page, 'forward', '/__test/slow/s');
+    await page.goBack();
+    await expectScreen(page, { name: 'a', instance: 1, inits: 1, alive: [1], canGoBack: false });
+    await page.waitForTimeout(500);
+    await expectScreen(page, { name: 'a', instance: 1, alive: [1] });
+    await expect(page).toHaveURL(/\/__test\/screen\/a$/);
+  });
+
   test('two addresses served by one empty child come back as their own screens', async ({ page }) => {
     await page.goto('/__test/screen');
     await expectScreen(page, { name: 'bez jména', instance: 1 });
@@ -221,34 +254,40 @@ test.describe('routes', () => {
 
 test.describe('tab bar', () => {
   const tab = (page: Page, id: string) => page.locator(`app-tab-bar [data-tab="${id}"]`);
+  const images: [string, string][] = [['home', 'home'], ['matches', 'matches'], ['team', 'team'], ['stats', 'stats'], ['videos', 'video'], ['menu', 'menu']];
 
   test('lights the tab of the screen on show with its active image', async ({ page }) => {
     await seedStorage(page, { e2e_test_screens: true });
-    await page.goto('/home');
-    await expect(tab(page, 'home').locator('img')).toHaveAttribute('src', 'assets/bottombar/home_active.png');
-    await expect(tab(page, 'home')).toHaveAttribute('aria-current', 'page');
-    for (const [id, image] of [['matches', 'matches'], ['team', 'team'], ['stats', 'stats'], ['videos', 'video'], ['menu', 'menu']]) {
+    await page.goto('/matches');
+    await expect(tab(page, 'matches').locator('img')).toHaveAttribute('src', 'assets/bottombar/matches_active.png');
+    await expect(tab(page, 'matches')).toHaveAttribute('aria-current', 'page');
+    for (const [id, image] of images.filter(([id]) => id !== 'matches')) {
       await expect(tab(page, id).locator('img')).toHaveAttribute('src', `assets/bottombar/${image}.png`);
       await expect(tab(page, id)).not.toHaveAttribute('aria-current');
     }
     // Every image is there to draw.
-    const broken = await page.locator('app-tab-bar img').evaluateAll((images) =>
-      (images as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+    const broken = await page.locator('app-tab-bar img').evaluateAll((shown) =>
+      (shown as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
     );
     expect(broken).toEqual([]);
 
     await page.goto('/__test/screen/a');
+    await expectScreen(page, { instance: 1 });
     await expect(page.locator('app-tab-bar [aria-current]')).toHaveCount(0);
+    for (const [id, image] of images) {
+      await expect(tab(page, id).locator('img')).toHaveAttribute('src', `assets/bottombar/${image}.png`);
+    }
   });
 
   test('the club tab opens the favourite club, or the clubs grid while none is chosen', async ({ page }) => {
-    await seedStorage(page, { favourite_team_id: 12 });
-    await page.goto('/home');
+    await seedStorage(page, { e2e_test_screens: true, favourite_team_id: 12 });
+    await page.goto('/__test/screen/a');
     await expect(tab(page, 'team')).toHaveAttribute('href', '/team/12');
     await page.evaluate(() => localStorage.setItem('favourite_team_id', '0'));
-    await page.goto('/home');
+    await go(page, 'forward', '/__test/screen/b');
     await expect(tab(page, 'team')).toHaveAttribute('href', '/clubs');
     await expect(tab(page, 'matches')).toHaveAttribute('href', '/matches');
+    await expect(tab(page, 'home')).toHaveAttribute('href', '/home');
   });
 
   test('a tab opens its screen with a cleared history', async ({ page }) => {
@@ -257,10 +296,10 @@ test.describe('tab bar', () => {
     await go(page, 'forward', '/__test/screen/b');
     await expectScreen(page, { instance: 2, alive: [1, 2] });
 
-    await tab(page, 'home').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await tab(page, 'matches').click();
+    await expect(page).toHaveURL(/\/matches$/);
     await expect(page.locator('app-test-screen')).toHaveCount(0);
-    await expect(tab(page, 'home').locator('img')).toHaveAttribute('src', 'assets/bottombar/home_active.png');
+    await expect(tab(page, 'matches').locator('img')).toHaveAttribute('src', 'assets/bottombar/matches_active.png');
 
     // Nothing of the old history is kept: the browser's back opens a fresh screen that cannot go back.
     await page.goBack();
