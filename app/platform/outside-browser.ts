@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
@@ -14,7 +15,10 @@ export function isOpenableAddress(url: string): boolean {
   return OPENABLE.test(url.trim());
 }
 
-/** Opens addresses outside the app: the native in-app browser tab in the shells, a new tab in a browser. */
+/**
+ * Opens addresses outside the app: on Android the system picks the app registered for the address, on iOS an
+ * in-app browser tab in the brand colours, in a browser a new tab.
+ */
 @Injectable({ providedIn: 'root' })
 export class OutsideBrowser {
   private readonly document = inject(DOCUMENT);
@@ -23,6 +27,10 @@ export class OutsideBrowser {
   open(url: string): void {
     const address = url.trim();
     if (!isOpenableAddress(address)) return;
+    if (Capacitor.getPlatform() === 'android') {
+      AppLauncher.openUrl({ url: address }).catch((error: unknown) => console.error('outside browser', error));
+      return;
+    }
     if (Capacitor.isNativePlatform()) {
       Browser.open({ url: address, toolbarColor: OUTSIDE_BROWSER_TOOLBAR_COLOR, presentationStyle: 'popover' }).catch(
         (error: unknown) => console.error('outside browser', error),
