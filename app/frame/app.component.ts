@@ -2,6 +2,8 @@ import { Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular';
+import { HardwareBack } from '../platform/hardware-back';
+import { NavigationService } from './navigation.service';
 import { playScreenEnter } from './stack/screen-enter';
 import { ScreenScroll } from './stack/screen-scroll';
 import { ScreenStackStrategy } from './stack/screen-stack.strategy';
@@ -25,6 +27,11 @@ export class AppComponent {
     const scroll = inject(ScreenScroll);
     afterNextRender(() => scroll.setArea(this.screens().nativeElement));
     inject(DestroyRef).onDestroy(() => scroll.setArea(null));
+
+    const navigation = inject(NavigationService);
+    const hardwareBack = inject(HardwareBack);
+    const backPresses = hardwareBack.listen(() => (navigation.canGoBack() ? navigation.back() : hardwareBack.exitApp()));
+    inject(DestroyRef).onDestroy(() => backPresses.unsubscribe());
 
     inject(ScreenStackStrategy)
       .transitions.pipe(takeUntilDestroyed())
