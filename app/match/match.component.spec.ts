@@ -226,6 +226,28 @@ describe('MatchComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('reloads without its overlay while it waits in the history behind another screen', () => {
+    const { fixture, screen } = open();
+    requests.answer(0, detail());
+    requests.answer(1, detail());
+    expect(overlay.shown).toBe(1);
+    const host: HTMLElement = fixture.nativeElement;
+    const place = host.parentNode!;
+    host.remove();
+
+    vi.advanceTimersByTime(60_000);
+    requests.answer(2, detail({ status: 'live' }));
+    expect(requests.getMatchDetail).toHaveBeenCalledTimes(4);
+    requests.answer(3, detail({ status: 'live' }));
+    expect(overlay.shown).toBe(1);
+    expect(templates(screen)[0]).toBe('match-heading-live');
+
+    place.appendChild(host);
+    vi.advanceTimersByTime(60_000);
+    requests.answer(4, detail({ status: 'after' }));
+    expect(overlay.shown).toBe(2);
+  });
+
   it('keeps a late first reply from starting a countdown after the screen went', () => {
     const { fixture } = open();
     fixture.destroy();
