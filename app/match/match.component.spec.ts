@@ -133,6 +133,12 @@ describe('MatchComponent', () => {
     expect(templates(screen)).toEqual(['match-heading-after', 'match_1', 'webview-android', 'empty']);
   });
 
+  it('takes the page of its own match when the reply has no id', () => {
+    const { screen } = open();
+    requests.answer(0, { ...detail({ status: 'after' }), id: undefined });
+    expect(screen.url).toBe(`/web/match-after/812/?cache=${screen.cache}`);
+  });
+
   it('passes the tab into the page address and the device id into the live page', () => {
     localStorage.setItem('uuid', 'dev-1');
     const { screen } = open({ id: '812', tab: 'stats' });

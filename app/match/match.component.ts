@@ -153,7 +153,9 @@ export class MatchComponent implements OnInit {
     if (status === 'before' || status === 'live' || status === 'after') items.push({ template: `match-heading-${status}` });
     const banner = bannerItem(this.banners, 'match_1');
     if (banner) items.push(banner);
-    this.url = matchPageUrl(this.settings.webBaseUrl, status, String(detail.id ?? ''), this.routeTab, this.uuid, this.cache) ?? '';
+    // A reply without its id still gets the page of the match this screen is for.
+    const pageId = typeof detail.id === 'number' || typeof detail.id === 'string' ? String(detail.id) : this.matchId;
+    this.url = matchPageUrl(this.settings.webBaseUrl, status, pageId, this.routeTab, this.uuid, this.cache) ?? '';
     this.webViewHeight = null;
     items.push({ template: this.platform.isIOS ? 'webview-ios' : 'webview-android' });
     items.push({ template: 'empty' });
