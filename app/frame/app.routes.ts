@@ -30,5 +30,10 @@ export const routes: Routes = [
     canMatch: [testScreensEnabled],
     loadComponent: () => import('../home/testing/home-widgets-harness.component').then((m) => m.HomeWidgetsHarnessComponent),
   },
+  {
+    path: '__home-sections',
+    canMatch: [testScreensEnabled],
+    loadComponent: () => import('../home/sections/testing/home-sections-harness.component').then((m) => m.HomeSectionsHarnessComponent),
+  },
   { path: '**', redirectTo: '/home' },
 ];

@@ -1,0 +1,91 @@
+import { Component, inject, input, viewChild } from '@angular/core';
+import { PanGestureDirective } from '../../../platform/pan-gesture.directive';
+import { ScreenMetrics } from '../../../platform/screen-metrics';
+import type { ArticleRecord } from '../../../services/records';
+import { CarouselDotsComponent } from '../../../shared/carousel/carousel-dots.component';
+import { SnapCardDirective } from '../../../shared/carousel/snap-card.directive';
+import { SnapStripComponent } from '../../../shared/carousel/snap-strip.component';
+import { CarouselPan, dotsVisible } from '../../../shared/snap-carousel';
+import { HpArticleComponent } from '../article/hp-article.component';
+
+/**
+ * "Novinky z ligy": the league's newest articles as a snap carousel (first offset 15, card width
+ * screen / 1.6, cards taken once 100 ms after start, a dot per card). The whole band takes the pan.
+ */
+@Component({
+  selector: 'app-league-carousel',
+  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, HpArticleComponent],
+  template: `
+    <div class="band" (appPan)="onPanEvent($event)">
+      <div class="title font-600">Novinky z ligy</div>
+      @if (dotsVisible('always', strip.cards().length)) {
+        <app-carousel-dots class="dots" [count]="strip.cards().length" [selected]="strip.selected()" color="#98d801" />
+      }
+      <app-snap-strip
+        #strip
+        class="strip"
+        [items]="articles_list()"
+        [firstOffset]="firstOffset"
+        [cardWidth]="box_length"
+        [gap]="0"
+        [indexingDelay]="indexingDelay"
+      >
+        <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article>
+          <app-hp-article [article]="article" [height]="280" />
+        </ng-template>
+      </app-snap-strip>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .band {
+      position: relative;
+      height: 360px;
+      padding-top: 40px;
+      box-sizing: border-box;
+      background: #000;
+      border-top: 1px solid rgba(255, 255, 255, 0.2);
+      -webkit-user-select: none;
+      user-select: none;
+    }
+    .title {
+      position: absolute;
+      top: 6px;
+      left: 15px;
+      color: #fff;
+      font-size: 18px;
+      font-weight: 600;
+      line-height: 1.3;
+    }
+    .dots { position: absolute; top: 16px; right: 20px; }
+  `,
+})
+export class LeagueCarouselComponent {
+  readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
+
+  protected readonly firstOffset = 15;
+  protected readonly indexingDelay = 100;
+  /** The card width, fixed when the carousel is created. */
+  readonly box_length = inject(ScreenMetrics).width() / 1.6;
+
+  protected readonly dotsVisible = dotsVisible;
+  private readonly strip = viewChild.required<SnapStripComponent<ArticleRecord>>('strip');
+
+  /** The cards drawn: the articles, each numbered with `index` from 1 once the indexing delay has passed. */
+  get articles(): readonly ArticleRecord[] {
+    return this.strip().cards();
+  }
+
+  /** 0-based position of the selected card. */
+  get selected(): number {
+    return this.strip().selected();
+  }
+
+  onPanEvent(pan: CarouselPan): void {
+    this.strip().onPanEvent(pan);
+  }
+
+  getSnapPosition(x: number, card?: number): number {
+    return this.strip().getSnapPosition(x, card);
+  }
+}
