@@ -334,3 +334,25 @@ test.describe('hosted previews', () => {
     await page.locator('app-hp-partners').screenshot({ path: test.info().outputPath('partners.png') });
   });
 });
+
+test('on the home screen every section draws from the sandbox', async ({ page, baseURL }) => {
+  const { stage } = await new SandboxControl(baseURL as string).summary();
+  await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
+  await page.goto('/home');
+  await expect(page.locator('[data-home-end]')).toBeAttached({ timeout: 15_000 });
+
+  const myTeam = page.locator('app-hp-my-team');
+  await expect(myTeam.locator('.club-name')).toHaveText('FK Vltavín Praha');
+  await expect(myTeam.locator('.club-web')).toHaveText('www.vltavin.example');
+  await expect(myTeam.locator('app-hp-article')).not.toHaveCount(0);
+  await expect(page.locator('app-hp-stats app-stat .card').first()).toBeAttached();
+  await expect(page.locator('app-league-carousel app-hp-article')).not.toHaveCount(0);
+  const table = stage === 1 ? 'app-hp-standings' : 'app-hp-standings-stage';
+  await expect(page.locator(`${table} iframe`)).toBeAttached();
+  await expect(page.frameLocator('app-hp-partners iframe').locator('a').first()).toBeAttached();
+
+  for (const section of [table, 'app-hp-my-team', 'app-hp-stats', 'app-league-carousel', 'app-hp-partners']) {
+    await page.locator(section).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath(`home-${section}.png`) });
+  }
+});
