@@ -3,9 +3,12 @@ import { expect, seedStorage, test } from './fixtures';
 
 // The frame's test screens ("/__test/screen/<name>") show their instance number, how often they started,
 // whether they could go back when they started, and which test screens are alive; each makes one request
-// ("settings.json?screen=…") when it starts and scrolls inside its own list.
+// ("settings.json?screen=…") when it starts and scrolls inside its own list. With "?page=…" a screen also
+// shows that page in a web view and counts its loads. The screens kept in the history stay in the screen
+// area, hidden.
 
-const screen = (page: Page) => page.locator('.frame-screens > app-test-screen');
+const screen = (page: Page) => page.locator('.frame-screens > app-test-screen:not([hidden])');
+const storedScreens = (page: Page) => page.locator('.frame-screens > app-test-screen[hidden]');
 
 async function expectScreen(page: Page, expected: { name?: string; instance: number; inits?: number; alive?: number[]; canGoBack?: boolean }) {
   const shown = screen(page);
@@ -13,7 +16,11 @@ async function expectScreen(page: Page, expected: { name?: string; instance: num
   await expect(shown.getByTestId('instance')).toHaveText(String(expected.instance));
   if (expected.name !== undefined) await expect(shown.getByTestId('name')).toHaveText(expected.name);
   if (expected.inits !== undefined) await expect(shown.getByTestId('inits')).toHaveText(String(expected.inits));
-  if (expected.alive !== undefined) await expect(shown.getByTestId('alive')).toHaveText(expected.alive.join(','));
+  if (expected.alive !== undefined) {
+    await expect(shown.getByTestId('alive')).toHaveText(expected.alive.join(','));
+    // Every other live screen is kept in the history, hidden; a destroyed one has left the document.
+    await expect(storedScreens(page)).toHaveCount(expected.alive.length - 1);
+  }
   if (expected.canGoBack !== undefined) await expect(shown.getByTestId('can-go-back')).toHaveText(expected.canGoBack ? 'ano' : 'ne');
 }
 
@@ -233,6 +240,97 @@ test.describe('screen stack', () => {
   test('a deep link opens its screen as the only one', async ({ page }) => {
     await page.goto('/__test/screen/deep');
     await expectScreen(page, { name: 'deep', instance: 1, canGoBack: false });
+  });
+});
+
+test.describe('screen stack with a web view', () => {
+  // A page of the app's own origin with state of its own: a click counter and a text field.
+  const COUNTER_PAGE = `<!doctype html>
+<html lang="cs">
+  <head><meta charset="utf-8" /><title>počítadlo</title></head>
+  <body style="margin:0;background:#fff;color:#000">
+    <button id="count" type="button">0</button>
+    <input id="typed" aria-label="Text" />
+    <script>
+      let clicks = 0;
+      document.getElementById('count').addEventListener('click', (event) => (event.target.textContent = String(++clicks)));
+    </script>
+  </body>
+</html>`;
+  const PAGE = '/__fixture/counter.html';
+
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { e2e_test_screens: true });
+  });
+
+  async function servePage(page: Page): Promise<{ loads: () => number }> {
+    let loads = 0;
+    await page.route(`**${PAGE}`, async (route) => {
+      loads++;
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: COUNTER_PAGE });
+    });
+    return { loads: () => loads };
+  }
+
+  const hostedPage = (page: Page) => screen(page).frameLocator('app-web-view iframe');
+
+  test('back shows the web view as it was left: its page not requested or loaded again, its state kept', async ({ page }) => {
+    const served = await servePage(page);
+    await page.goto(`/__test/screen/a?page=${encodeURIComponent(PAGE)}`);
+    await expectScreen(page, { name: 'a', instance: 1 });
+    await expect(screen(page).getByTestId('page-loads')).toHaveText('1');
+    for (let i = 0; i < 3; i++) await hostedPage(page).locator('#count').click();
+    await hostedPage(page).locator('#typed').fill('Slavia');
+    await expect(hostedPage(page).locator('#count')).toHaveText('3');
+    const iframe = await screen(page).locator('app-web-view iframe').elementHandle();
+    const pageWindowId = () => iframe!.evaluate((frame) => ((frame as HTMLIFrameElement).contentWindow as Window & { __id?: number }).__id);
+    await iframe!.evaluate((frame) => (((frame as HTMLIFrameElement).contentWindow as Window & { __id?: number }).__id = 7));
+
+    await go(page, 'forward', '/__test/screen/b');
+    await expectScreen(page, { name: 'b', instance: 2, alive: [1, 2] });
+    // The left screen waits in the document, out of sight, input and the accessibility tree.
+    await expect(storedScreens(page)).toHaveCount(1);
+    await expect(storedScreens(page)).toBeHidden();
+    await expect(storedScreens(page)).toHaveAttribute('inert', '');
+    await expect(page.getByRole('button', { name: 'Vpřed' })).toHaveCount(1);
+    expect(await storedScreens(page).getByTestId('forward').evaluate((button) => {
+      (button as HTMLElement).focus();
+      return document.activeElement === button;
+    })).toBe(false);
+    expect(await iframe!.evaluate((frame) => frame.isConnected)).toBe(true);
+
+    await back(page);
+    await expectScreen(page, { name: 'a', instance: 1, inits: 1, alive: [1] });
+    await expect(storedScreens(page)).toHaveCount(0);
+    await expect(screen(page).getByTestId('page-loads')).toHaveText('1');
+    await expect(hostedPage(page).locator('#count')).toHaveText('3');
+    await expect(hostedPage(page).locator('#typed')).toHaveValue('Slavia');
+    expect(await pageWindowId()).toBe(7);
+    expect(served.loads()).toBe(1);
+
+    // The page still works as it did.
+    await hostedPage(page).locator('#count').click();
+    await expect(hostedPage(page).locator('#count')).toHaveText('4');
+  });
+
+  test('a screen opened anew loads its page afresh, and the one below keeps its own', async ({ page }) => {
+    const served = await servePage(page);
+    const address = `/__test/screen/a?page=${encodeURIComponent(PAGE)}`;
+    await page.goto(address);
+    await hostedPage(page).locator('#count').click();
+    await expect(hostedPage(page).locator('#count')).toHaveText('1');
+
+    await go(page, 'forward', address);
+    await expectScreen(page, { name: 'a', instance: 2, alive: [1, 2] });
+    await expect(screen(page).getByTestId('page-loads')).toHaveText('1');
+    await expect(hostedPage(page).locator('#count')).toHaveText('0');
+    expect(served.loads()).toBe(2);
+
+    await page.goBack();
+    await expectScreen(page, { instance: 1, inits: 1, alive: [1] });
+    await expect(hostedPage(page).locator('#count')).toHaveText('1');
+    await expect(screen(page).getByTestId('page-loads')).toHaveText('1');
+    expect(served.loads()).toBe(2);
   });
 });
 

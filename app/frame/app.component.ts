@@ -1,27 +1,31 @@
 import { Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular';
 import { HardwareBack } from '../platform/hardware-back';
 import { NavigationService } from './navigation.service';
 import { playScreenEnter } from './stack/screen-enter';
+import { ScreenOutletDirective } from './stack/screen-outlet.directive';
 import { ScreenScroll } from './stack/screen-scroll';
 import { ScreenStackStrategy } from './stack/screen-stack.strategy';
 import { TabBarComponent } from './tab-bar/tab-bar.component';
 
-/** The frame: the screen area with the one outlet every screen is shown in, and the tab bar under it. */
+/**
+ * The frame: the screen area with the one outlet every screen is shown in (the screens kept in the history
+ * stay there too, hidden), and the tab bar under it.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, RouterOutlet, TabBarComponent],
+  imports: [IonApp, ScreenOutletDirective, TabBarComponent],
   template: `
     <ion-app>
-      <main class="frame-screens" #screens><router-outlet /></main>
+      <main class="frame-screens" #screens><app-screen-outlet /></main>
       <app-tab-bar />
     </ion-app>
   `,
 })
 export class AppComponent {
   private readonly screens = viewChild.required<ElementRef<HTMLElement>>('screens');
+  private readonly outlet = viewChild.required(ScreenOutletDirective);
 
   constructor() {
     const scroll = inject(ScreenScroll);
@@ -36,7 +40,7 @@ export class AppComponent {
     inject(ScreenStackStrategy)
       .transitions.pipe(takeUntilDestroyed())
       .subscribe(({ direction, animated }) => {
-        const screen = this.screens().nativeElement.querySelector<HTMLElement>(':scope > :not(router-outlet)');
+        const screen = this.outlet().screenElement;
         if (screen) playScreenEnter(screen, direction, animated);
       });
   }

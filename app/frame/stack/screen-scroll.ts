@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
+import { isStoredScreen } from './screen-visibility';
 
 /** Scroll offsets of the elements of one screen, as it was left. */
 export type ScrollMemory = readonly (readonly [element: Element, top: number, left: number])[];
 
 /**
- * Keeps the scroll of screens in the history. A detached screen is out of the document, which resets
- * every scroll inside it, so the offsets are read just before it is detached and written back once it
- * is in the document again.
+ * Keeps the scroll of screens in the history. A stored screen is hidden (`display: none`), and a browser
+ * may reset the scroll inside an element that has no box, so the offsets are read just before it is
+ * detached and written back once it shows again.
  *
  * The screen area (the frame's `main`) never scrolls itself; each screen scrolls inside its own elements
  * (usually its `app-list-view`). Every element of the screen that is scrolled when the screen is left
@@ -21,12 +22,16 @@ export class ScreenScroll {
     this.area = element;
   }
 
+  /** The scrolled elements of the screen on show (the stored screens beside it keep their own record). */
   capture(): ScrollMemory {
     const area = this.area;
     if (!area) return [];
     const kept: [Element, number, number][] = [];
-    for (const element of Array.from(area.querySelectorAll('*'))) {
-      if (element.scrollTop !== 0 || element.scrollLeft !== 0) kept.push([element, element.scrollTop, element.scrollLeft]);
+    for (const screen of Array.from(area.children)) {
+      if (isStoredScreen(screen)) continue;
+      for (const element of [screen, ...Array.from(screen.querySelectorAll('*'))]) {
+        if (element.scrollTop !== 0 || element.scrollLeft !== 0) kept.push([element, element.scrollTop, element.scrollLeft]);
+      }
     }
     return kept;
   }

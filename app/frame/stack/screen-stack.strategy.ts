@@ -44,9 +44,10 @@ interface PlannedNavigation {
 }
 
 /**
- * The screen stack on Angular's plain router outlet. Nothing below the root route is ever reused, so
- * every navigation makes a new screen; going forward detaches the screen on show and keeps it, going
- * back re-attaches the kept one (same instance, scroll restored) and destroys what lies above it.
+ * The screen stack, on the frame's `ScreenOutletDirective`. Nothing below the root route is ever reused, so
+ * every navigation makes a new screen; going forward detaches the screen on show and keeps it (hidden, still in
+ * the document), going back re-attaches the kept one (same instance, scroll restored) and destroys what lies
+ * above it.
  * Each navigation's move is read from that navigation alone (its `info` from `NavigationService`, or
  * the position stamp of the history entry a browser traversal goes to), so a superseded navigation
  * leaves the stack as it was.
@@ -106,7 +107,7 @@ export class ScreenStackStrategy implements RouteReuseStrategy {
       return;
     }
     const memory = this.history.markReattached();
-    // The router inserts the view right after this call; its elements can take their offsets a microtask later.
+    // The outlet shows the view right after this call; its elements can take their offsets a microtask later.
     queueMicrotask(() => this.scroll.restore(memory));
   }
 

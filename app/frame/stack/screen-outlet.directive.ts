@@ -1,0 +1,108 @@
+import {
+  ChangeDetectorRef,
+  ComponentRef,
+  Directive,
+  EnvironmentInjector,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, ChildrenOutletContexts, Data, PRIMARY_OUTLET, RouterOutletContract } from '@angular/router';
+import { hideScreen, showScreen } from './screen-visibility';
+
+/**
+ * The frame's outlet. It does what the router's own outlet does, except that a screen it detaches for the
+ * history stays where it is in the document, hidden and out of change detection. Taking it out of the document
+ * would make the browser discard the pages of its iframes, which would then load again when the screen comes
+ * back. Attaching shows the same view again; a stored screen that is destroyed leaves the document with it.
+ */
+@Directive({ selector: 'app-screen-outlet' })
+export class ScreenOutletDirective implements RouterOutletContract, OnInit, OnDestroy {
+  private readonly parentContexts = inject(ChildrenOutletContexts);
+  private readonly container = inject(ViewContainerRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly name = PRIMARY_OUTLET;
+  private activated: ComponentRef<unknown> | null = null;
+  private route: ActivatedRoute | null = null;
+
+  get isActivated(): boolean {
+    return this.activated !== null;
+  }
+
+  get component(): object | null {
+    return (this.activated?.instance as object | undefined) ?? null;
+  }
+
+  get activatedRoute(): ActivatedRoute | null {
+    return this.route;
+  }
+
+  get activatedRouteData(): Data {
+    return this.route?.snapshot.data ?? {};
+  }
+
+  /** The host element of the screen on show. */
+  get screenElement(): HTMLElement | null {
+    return (this.activated?.location.nativeElement as HTMLElement | undefined) ?? null;
+  }
+
+  ngOnInit(): void {
+    this.parentContexts.onChildOutletCreated(this.name, this);
+    const context = this.parentContexts.getContext(this.name);
+    if (this.activated || !context?.route) return;
+    if (context.attachRef) this.attach(context.attachRef, context.route);
+    else this.activateWith(context.route, context.injector);
+  }
+
+  ngOnDestroy(): void {
+    if (this.parentContexts.getContext(this.name)?.outlet === this) this.parentContexts.onChildOutletDestroyed(this.name);
+  }
+
+  activateWith(route: ActivatedRoute, environmentInjector: EnvironmentInjector): void {
+    if (this.activated) throw new Error('The screen outlet already shows a screen');
+    const component = route.snapshot.component;
+    if (!component) throw new Error(`The route ${route.snapshot.toString()} has no component to show`);
+    this.route = route;
+    const childContexts = this.parentContexts.getOrCreateContext(this.name).children;
+    const injector = Injector.create({
+      providers: [
+        { provide: ActivatedRoute, useValue: route },
+        { provide: ChildrenOutletContexts, useValue: childContexts },
+      ],
+      parent: this.container.injector,
+    });
+    this.activated = this.container.createComponent(component, { index: this.container.length, injector, environmentInjector });
+    this.changeDetector.markForCheck();
+  }
+
+  deactivate(): void {
+    const shown = this.activated;
+    if (!shown) return;
+    this.activated = null;
+    this.route = null;
+    shown.destroy();
+  }
+
+  detach(): ComponentRef<unknown> {
+    const shown = this.activated;
+    if (!shown) throw new Error('The screen outlet shows no screen to detach');
+    hideScreen(shown.location.nativeElement as Element);
+    shown.changeDetectorRef.detach();
+    this.activated = null;
+    this.route = null;
+    return shown;
+  }
+
+  attach(ref: ComponentRef<unknown>, route: ActivatedRoute): void {
+    this.activated = ref;
+    this.route = route;
+    // A screen this outlet detached is still in its place; only one from elsewhere is moved in.
+    if (this.container.indexOf(ref.hostView) < 0) this.container.insert(ref.hostView);
+    showScreen(ref.location.nativeElement as Element);
+    ref.changeDetectorRef.reattach();
+    ref.changeDetectorRef.markForCheck();
+    this.changeDetector.markForCheck();
+  }
+}
