@@ -99,7 +99,9 @@ test('a banner opens its link outside the app; a banner without a link opens not
 
 test('the back control appears as its screen asks: always, when there is a screen to go back to, never', async ({ page }) => {
   await openHarness(page);
-  const back = (mode: string) => page.locator(`app-action-bar[data-back="${mode}"] .button-back`);
+  // The screen on show; the one left for it waits in the history, hidden.
+  const shown = page.locator('.frame-screens > app-widgets-harness:not([hidden])');
+  const back = (mode: string) => shown.locator(`app-action-bar[data-back="${mode}"] .button-back`);
   const expectBack = async (always: number, whenPossible: number, none: number) => {
     await expect(back('always')).toHaveCount(always);
     await expect(back('when-possible')).toHaveCount(whenPossible);
@@ -112,7 +114,8 @@ test('the back control appears as its screen asks: always, when there is a scree
 
   // Forward keeping the history: the new screen can go back.
   await page.getByText('Znovu se zpět').click();
-  await expect(page.getByTestId('navigations')).toHaveCount(1);
+  await expect(page.locator('app-widgets-harness[hidden]')).toHaveCount(1);
+  await expect(shown.getByTestId('navigations')).toHaveText('');
   await expectBack(1, 1, 0);
   await expect(back('when-possible').locator('img')).toHaveAttribute('src', 'assets/actionbar/go_back.png');
 
@@ -123,6 +126,7 @@ test('the back control appears as its screen asks: always, when there is a scree
 
   // Forward with a cleared history: nothing to go back to again.
   await page.getByText('Znovu bez historie').click();
-  await expect(page.getByTestId('navigations')).toHaveText('');
+  await expect(page.locator('app-widgets-harness[hidden]')).toHaveCount(0);
+  await expect(shown.getByTestId('navigations')).toHaveText('');
   await expectBack(1, 0, 0);
 });
