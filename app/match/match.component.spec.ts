@@ -237,9 +237,9 @@ describe('MatchComponent', () => {
     requests.answer(0, detail());
     requests.answer(1, detail());
     expect(overlay.shown).toBe(1);
+    // The frame keeps a screen of the history in the document, hidden.
     const host: HTMLElement = fixture.nativeElement;
-    const place = host.parentNode!;
-    host.remove();
+    host.setAttribute('hidden', '');
 
     vi.advanceTimersByTime(60_000);
     requests.answer(2, detail({ status: 'live' }));
@@ -248,7 +248,7 @@ describe('MatchComponent', () => {
     expect(overlay.shown).toBe(1);
     expect(templates(screen)[0]).toBe('match-heading-live');
 
-    place.appendChild(host);
+    host.removeAttribute('hidden');
     vi.advanceTimersByTime(60_000);
     requests.answer(4, detail({ status: 'after' }));
     expect(overlay.shown).toBe(2);

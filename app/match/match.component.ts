@@ -3,6 +3,7 @@ import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { finalize } from 'rxjs';
+import { injectScreenShown } from '../frame/screen-presence';
 import { NavigationService } from '../frame/navigation.service';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { pageHeight, pageHeightScript } from '../platform/page-height';
@@ -59,7 +60,7 @@ export class MatchComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly platform = inject(PlatformFlags);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly screenShown = injectScreenShown();
   private readonly origin = inject(DOCUMENT).location?.origin ?? '';
   private readonly openBrowser = injectOpenBrowser();
   protected readonly settings = inject(BuildSettings);
@@ -116,7 +117,7 @@ export class MatchComponent implements OnInit {
     if (this.destroyed) return;
     this.url = '';
     // A screen kept in the history while another is shown reloads quietly: its overlay would cover that screen.
-    const withOverlay = this.host.isConnected;
+    const withOverlay = this.screenShown();
     if (withOverlay) this.overlay.show();
     this.list_items = [];
     this.detailService
