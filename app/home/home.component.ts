@@ -1,7 +1,408 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Observable, catchError, map, of } from 'rxjs';
+import { NavigationService } from '../frame/navigation.service';
+import { isStoredScreen } from '../frame/stack/screen-visibility';
+import { BusyOverlay } from '../platform/busy-overlay';
+import { PlatformFlags } from '../platform/platform-flags';
+import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { ArticlesService } from '../services/articles.service';
+import { BannersService } from '../services/banners.service';
+import { ClubsService } from '../services/clubs.service';
+import { MatchesService } from '../services/matches.service';
+import { MenuService } from '../services/menu.service';
+import { PlayersStatsService } from '../services/players-stats.service';
+import { PollService } from '../services/poll.service';
+import type { BannerSlotName, BannersRecord, PlayerStatRecord, PollRecord, StageRecord, TeamInfoRecord, TeamStatRecord } from '../services/records';
+import { asList, asRecord } from '../services/reply-guards';
+import { TeamInfoService } from '../services/team-info.service';
+import { TeamStatsService } from '../services/team-stats.service';
+import { VideosService } from '../services/videos.service';
+import { BannerComponent } from '../shared/banners/banner.component';
+import { BannerItem, bannerItem } from '../shared/banners/banner-item';
+import { ListItem } from '../shared/list/list-item';
+import { ListTemplateDirective, listItemOf } from '../shared/list/list-template.directive';
+import { ListViewComponent } from '../shared/list/list-view.component';
+import { MoreButtonComponent } from '../shared/more-button/more-button.component';
+import { VideosCarouselComponent } from '../shared/videos-carousel/videos-carousel.component';
+import { GamesCarouselComponent } from './games/games-carousel.component';
+import { LeagueItem, MORE_BUTTONS, MoreButtonItem, MyTeamItem, StatsItem, VideosItem, plainItem } from './home-items';
+import { GamesItem, matchDayItems } from './match-days';
+import { officialWebLink } from './official-link';
+import { RoundsComponent } from './rounds/rounds.component';
+import { HpMyTeamComponent } from './sections/my-team/hp-my-team.component';
+import { LeagueCarouselComponent } from './sections/league/league-carousel.component';
+import { HpPartnersComponent } from './sections/previews/hp-partners.component';
+import { HpPollComponent } from './sections/previews/hp-poll.component';
+import { HpStandignsStageComponent } from './sections/previews/hp-standings-stage.component';
+import { HpStandignsComponent } from './sections/previews/hp-standings.component';
+import { HpStatsComponent } from './sections/stats/hp-stats.component';
+import { clubListVerdict, currentRound, favouriteCheck, readSeasonConfiguration, stageFilter } from './start-up';
 
+/** Waits of the chain: before the banners, before the club facts and the poll, before the list closes. */
+export const HOME_WAITS = { banners: 100, teamAndPoll: 300, close: 200, roundChange: 200 } as const;
+
+const HOME_BANNER_SLOTS: readonly BannerSlotName[] = ['hp_1', 'hp_2', 'hp_3', 'hp_4'];
+
+/** A poll is active when the reply names one. */
+function pollIsActive(poll: Partial<PollRecord>): boolean {
+  return poll.id !== undefined && poll.id !== null;
+}
+
+/**
+ * The home screen: stores the season configuration, makes sure a favourite club of the season is chosen
+ * (else hands over to the clubs grid), then builds its list in one chain of requests: the round strip, the
+ * round's matches by day, the poll, videos, table, favourite club, leaderboards, the league's articles and
+ * the partners, each section followed by its more-button and banner.
+ *
+ * A chain goes on to its end when the screen is left (the settings it stores stay right), but a screen
+ * that is no longer on show never puts its overlay up and never navigates.
+ */
 @Component({
   selector: 'app-home',
-  template: `<p class="home">Domů</p>`,
+  host: { class: 'page' },
+  imports: [
+    ListViewComponent,
+    ListTemplateDirective,
+    RoundsComponent,
+    GamesCarouselComponent,
+    MoreButtonComponent,
+    BannerComponent,
+    VideosCarouselComponent,
+    HpPollComponent,
+    HpStandignsComponent,
+    HpStandignsStageComponent,
+    HpMyTeamComponent,
+    HpStatsComponent,
+    LeagueCarouselComponent,
+    HpPartnersComponent,
+  ],
+  providers: [
+    BusyOverlay,
+    MatchesService,
+    VideosService,
+    ArticlesService,
+    PlayersStatsService,
+    TeamStatsService,
+    TeamInfoService,
+    BannersService,
+    MenuService,
+    ClubsService,
+    PollService,
+  ],
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
 })
-export class HomeComponent {}
+export class HomeComponent implements OnInit {
+  private readonly store = inject(SettingsStore);
+  private readonly clubs = inject(ClubsService);
+  private readonly bannersService = inject(BannersService);
+  private readonly matches = inject(MatchesService);
+  private readonly teamInfo = inject(TeamInfoService);
+  private readonly poll = inject(PollService);
+  private readonly videos = inject(VideosService);
+  private readonly playersStats = inject(PlayersStatsService);
+  private readonly teamStats = inject(TeamStatsService);
+  private readonly menu = inject(MenuService);
+  private readonly articles = inject(ArticlesService);
+  private readonly busy = inject(BusyOverlay);
+  private readonly navigation = inject(NavigationService);
+  private readonly flags = inject(PlatformFlags);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  list_items: ListItem[] = [];
+  season = '';
+  stage = '';
+  stages: StageRecord[] = [];
+  roundsCount = 0;
+  favourite_team_id = this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id);
+  banners: BannersRecord = {};
+  /** The league's current round; a round change never changes it. */
+  actual_round = 1;
+  /** The round the list shows. */
+  current_round: number | null = null;
+  loaded = false;
+  pollData: Partial<PollRecord> = {};
+  team_info: Partial<TeamInfoRecord> = {};
+  team_web_link: string | null = null;
+  stats_list: PlayerStatRecord[][] = [];
+  stats_list2: TeamStatRecord[][] = [];
+  /** On Android, while the round strip is panned, the list leaves the gesture to it. */
+  listLocked = false;
+
+  protected readonly gamesRow = listItemOf<GamesItem>();
+  protected readonly moreButtonRow = listItemOf<MoreButtonItem>();
+  protected readonly videosRow = listItemOf<VideosItem>();
+  protected readonly bannerRow = listItemOf<BannerItem>();
+  protected readonly myTeamRow = listItemOf<MyTeamItem>();
+  protected readonly statsRow = listItemOf<StatsItem>();
+  protected readonly leagueRow = listItemOf<LeagueItem>();
+  protected readonly bannerSlots = HOME_BANNER_SLOTS;
+
+  /** One strip row for the screen's life: the list keeps its widget, so a rebuilt list keeps the strip's place. */
+  private readonly roundsItem = plainItem('rounds');
+  private readonly roundChanges = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  private readonly playerBoards: (() => Observable<PlayerStatRecord[]>)[] = [
+    () => this.playersStats.getPlayersSeasonStatsByType(this.season, 'goals', '1', 'DESC'),
+    () => this.playersStats.getPlayersSeasonStatsByType(this.season, 'assists', '1', 'DESC'),
+    () => this.playersStats.getGKSeasonStats(this.season, 'clean_sheets', '1', 'DESC', '1'),
+    () => this.playersStats.getPlayersSeasonStatsByType(this.season, 'ins_key_passes', '1', 'DESC'),
+  ];
+
+  private readonly clubBoards: (() => Observable<TeamStatRecord[]>)[] = [
+    () => this.teamStats.getTeamStatsByType(this.season, 'score1', '0', '1', 'DESC'),
+    () => this.teamStats.getTeamStatsByType(this.season, 'score2', '0', '1', 'ASC'),
+    () => this.teamStats.getTeamStatsByType(this.season, 'yellowcards', '0', '1', 'DESC'),
+  ];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      for (const timer of this.roundChanges) clearTimeout(timer);
+      this.roundChanges.clear();
+      this.busy.hide();
+    });
+  }
+
+  ngOnInit(): void {
+    this.request(this.clubs.getSeason(), (reply) => {
+      const configuration = readSeasonConfiguration(reply);
+      if (!configuration) return;
+      this.season = configuration.season;
+      this.stage = configuration.stage;
+      this.stages = configuration.stages;
+      this.roundsCount = configuration.roundsCount;
+      this.store.setString('season', this.season);
+      this.store.setString('stage', this.stage);
+      this.store.setString('stages', JSON.stringify(this.stages));
+      this.store.setNumber('roundsCount', this.roundsCount);
+      this.checkFavouriteTeam();
+    });
+  }
+
+  /** The clubs grid on a first launch without a favourite, or when the favourite is not in the season. */
+  checkFavouriteTeam(): void {
+    const favourite = this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id);
+    const firstLaunch = this.store.getBoolean('first_launch', SETTING_DEFAULTS.first_launch);
+    if (favouriteCheck(firstLaunch, favourite) === 'open-clubs') {
+      this.openClubsPage();
+      return;
+    }
+    this.request(this.clubs.getClubsList(this.season), (reply) => {
+      switch (clubListVerdict(reply, favourite)) {
+        case 'start':
+          this.init();
+          return;
+        case 'not-found':
+          this.store.setNumber('favourite_team_id', 0);
+          this.openClubsPage();
+          return;
+        case 'failed':
+          return;
+      }
+    });
+  }
+
+  /** Starts the chain: banners, the current round, then the club's facts and the poll. */
+  init(): void {
+    this.loaded = false;
+    this.favourite_team_id = this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id);
+    this.store.setString('season', this.season);
+    this.list_items = [];
+    this.after(HOME_WAITS.banners, () =>
+      this.request(this.bannersService.getBanners(), (reply) => {
+        this.banners = asRecord<BannersRecord>(reply);
+        this.store.setString('banners', JSON.stringify(this.banners));
+        this.request(this.matches.getActualRound(), (round) => {
+          this.actual_round = currentRound(round, this.roundsCount);
+          this.after(HOME_WAITS.teamAndPoll, () => {
+            this.loadTeamInfo();
+            this.loadPoll();
+          });
+        });
+      }),
+    );
+  }
+
+  /** The list anew from the strip and the matches of `round`, then the rest of the chain. */
+  loadGames(round: number): void {
+    if (round === this.current_round) return;
+    this.loaded = false;
+    this.current_round = round;
+    this.list_items = [this.roundsItem];
+    this.stats_list = [];
+    this.stats_list2 = [];
+    this.showOverlay();
+    this.request(this.matches.getAllMatchesByRoundAndStage(this.season, String(round), stageFilter(this.stage)), (reply) => {
+      this.append(...matchDayItems(reply, new Date().toISOString()));
+      this.append(MORE_BUTTONS.matches(this.actual_round));
+      this.appendBanner('hp_1');
+      this.loadVideos();
+    });
+  }
+
+  loadVideos(): void {
+    this.request(this.videos.getLastXVideos(5), (reply) => {
+      if (pollIsActive(this.pollData)) this.append(plainItem('poll'));
+      this.append({ template: 'videos', videos_list: asList(reply) } satisfies VideosItem);
+      this.append(MORE_BUTTONS.videos());
+      this.appendBanner('hp_2');
+      this.loadStatistics();
+    });
+  }
+
+  /** The seven one-row leaderboards one after another, then the table, then the menu. */
+  loadStatistics(): void {
+    const players = this.stats_list;
+    const clubs = this.stats_list2;
+    this.loadBoards(this.playerBoards, players, () =>
+      this.loadBoards(this.clubBoards, clubs, () => {
+        this.append(plainItem(this.stage === '1' ? 'standings' : 'standings-stage'));
+        this.append(MORE_BUTTONS.standings());
+        this.appendBanner('hp_3');
+        this.request(this.menu.getMenu(), (reply) => {
+          this.store.setString('menu', JSON.stringify(asList(reply)));
+          this.loadMyTeam();
+        });
+      }),
+    );
+  }
+
+  loadMyTeam(): void {
+    this.request(this.articles.getArticles(String(this.favourite_team_id), '0', '5'), (reply) => {
+      this.append({
+        template: 'my-team',
+        articles_list: asList(reply),
+        team_info: this.team_info,
+        team_web_link: this.team_web_link,
+      } satisfies MyTeamItem);
+      this.append(MORE_BUTTONS.myTeam(this.favourite_team_id));
+      this.appendBanner('hp_4');
+      const anyBoard = this.stats_list.length > 0 || this.stats_list2.length > 0;
+      this.append(
+        anyBoard ? ({ template: 'stats', stats_list: this.stats_list, stats_list2: this.stats_list2 } satisfies StatsItem) : plainItem('nostats'),
+      );
+      this.append(MORE_BUTTONS.stats());
+      this.loadLeagueArticles();
+    });
+  }
+
+  loadLeagueArticles(): void {
+    this.request(this.articles.getLastXArticles(5), (reply) => {
+      this.append({ template: 'league', articles_list: asList(reply) });
+      this.append(MORE_BUTTONS.articles());
+      this.append(plainItem('partners'));
+      this.after(HOME_WAITS.close, () => {
+        this.busy.hide();
+        this.append(plainItem('empty'));
+        this.loaded = true;
+      });
+    });
+  }
+
+  /** The strip's round change: taken 200 ms later, and only when no load is running or stopped. */
+  changeRound(round: number): void {
+    const timer = setTimeout(() => {
+      this.roundChanges.delete(timer);
+      if (this.loaded) this.loadGames(round);
+    }, HOME_WAITS.roundChange);
+    this.roundChanges.add(timer);
+  }
+
+  /** The strip's pan hand-over: on Android the list keeps its hands off while the strip is panned. */
+  onRoundsPan(active: boolean): void {
+    if (this.flags.isAndroid) this.listLocked = active;
+  }
+
+  openClubsPage(): void {
+    if (!this.onShow()) return;
+    void this.navigation.navigate('/clubs', { clearHistory: true, animated: false });
+  }
+
+  private loadTeamInfo(): void {
+    this.request(
+      this.teamInfo.getTeamInfo(String(this.favourite_team_id)),
+      (reply) => {
+        this.team_info = asRecord<TeamInfoRecord>(reply);
+        const link = officialWebLink(this.team_info);
+        if (link !== null) this.team_web_link = link;
+      },
+      () => undefined,
+    );
+  }
+
+  /** The poll's reply or its failure goes on with the round's matches. */
+  private loadPoll(): void {
+    const poll = this.poll.getPoll().pipe(
+      map((reply) => asRecord<PollRecord>(reply)),
+      catchError(() => of<Partial<PollRecord>>({})),
+    );
+    this.request(poll, (reply) => {
+      this.pollData = reply;
+      this.loadGames(this.actual_round);
+    });
+  }
+
+  private loadBoards<T>(boards: (() => Observable<T[]>)[], into: T[][], done: () => void, at = 0): void {
+    if (at === boards.length) {
+      done();
+      return;
+    }
+    this.request(boards[at](), (reply) => {
+      const rows = asList<T>(reply);
+      if (rows.length > 0) into.push(rows);
+      this.loadBoards(boards, into, done, at + 1);
+    });
+  }
+
+  /**
+   * One request of the chain. A failure, or a reply its handler cannot take, ends the chain: the overlay
+   * goes and the list keeps what it has.
+   */
+  private request<T>(reply: Observable<T>, next: (reply: T) => void, failed: () => void = () => this.stop()): void {
+    reply.subscribe({
+      next: (value) => {
+        try {
+          next(value);
+        } catch {
+          failed();
+        }
+      },
+      error: () => failed(),
+    });
+  }
+
+  private after(ms: number, step: () => void): void {
+    setTimeout(() => {
+      try {
+        step();
+      } catch {
+        this.stop();
+      }
+    }, ms);
+  }
+
+  private stop(): void {
+    this.busy.hide();
+  }
+
+  private append(...items: ListItem[]): void {
+    this.list_items = [...this.list_items, ...items];
+  }
+
+  private appendBanner(slot: BannerSlotName): void {
+    const item = bannerItem(this.banners, slot);
+    if (item) this.append(item);
+  }
+
+  private showOverlay(): void {
+    if (this.onShow()) this.busy.show();
+  }
+
+  /** Whether this screen is the one on show: neither destroyed nor kept aside in the history. */
+  private onShow(): boolean {
+    const element = this.host.nativeElement;
+    return !this.destroyed && element.isConnected && !isStoredScreen(element);
+  }
+}

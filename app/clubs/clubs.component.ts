@@ -1,0 +1,167 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationService } from '../frame/navigation.service';
+import { BusyOverlay } from '../platform/busy-overlay';
+import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { StatusToast } from '../platform/status-toast';
+import { BannersService } from '../services/banners.service';
+import { BuildSettings } from '../services/build-settings';
+import { ClubsService } from '../services/clubs.service';
+import { MenuService } from '../services/menu.service';
+import type { ClubRecord } from '../services/records';
+import { asList, asRecord } from '../services/reply-guards';
+import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
+import { ListItem } from '../shared/list/list-item';
+import { ListTemplateDirective, listItemOf } from '../shared/list/list-template.directive';
+import { ListViewComponent } from '../shared/list/list-view.component';
+import { ThreeTeamsItem, clubLogoPath, clubRows, replyClubs } from './club-grid';
+import {
+  FAVOURITE_TOAST_TITLE,
+  favouriteOf,
+  favouriteSetMessage,
+  favouriteUnsetMessage,
+  removeFavourite,
+  storeFavourite,
+} from './favourite-club';
+
+/**
+ * The season's clubs, three to a row, where the favourite club is chosen. Fetches and stores the banners
+ * and the menu first (on a fresh install this is where they are stored before the home list is built).
+ */
+@Component({
+  selector: 'app-clubs',
+  host: { class: 'page page-yellow' },
+  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  providers: [BusyOverlay, ClubsService, MenuService, BannersService],
+  templateUrl: './clubs.component.html',
+  styleUrl: './clubs.component.scss',
+})
+export class ClubsComponent implements OnInit {
+  private readonly store = inject(SettingsStore);
+  private readonly clubs = inject(ClubsService);
+  private readonly menu = inject(MenuService);
+  private readonly banners = inject(BannersService);
+  private readonly busy = inject(BusyOverlay);
+  private readonly toast = inject(StatusToast);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings = inject(BuildSettings);
+  private readonly destroyRef = inject(DestroyRef);
+
+  list_items: ListItem[] = [];
+  teams: ClubRecord[] = [];
+  favourite_team_id = 0;
+  favourite_team_name = '';
+  favourite_team_logo = '';
+  season = '';
+  canGoBack = false;
+
+  protected readonly rowType = listItemOf<ThreeTeamsItem>();
+  protected readonly goBackHandler = (): void => this.goBack();
+
+  constructor() {
+    // Opening the grid is enough to end the first launch, whether or not a club is chosen.
+    this.store.setBoolean('first_launch', false);
+  }
+
+  ngOnInit(): void {
+    this.favourite_team_id = this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id);
+    this.favourite_team_name = this.store.getString('favourite_team_name', SETTING_DEFAULTS.favourite_team_name);
+    this.favourite_team_logo = this.store.getString('favourite_team_logo', SETTING_DEFAULTS.favourite_team_logo);
+    this.season = this.store.getString('season', SETTING_DEFAULTS.season);
+
+    this.banners
+      .getBanners()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (banners) => {
+          this.store.setString('banners', JSON.stringify(asRecord(banners)));
+          this.loadMenu();
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Requests the season's clubs and builds the grid. */
+  loadData(): void {
+    this.canGoBack = this.navigation.canGoBack();
+    this.busy.show();
+    this.clubs
+      .getClubsList(this.season)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          try {
+            this.teams = replyClubs(reply);
+            this.list_items = [...clubRows(this.teams), { template: 'empty' }];
+          } finally {
+            this.busy.hide();
+          }
+        },
+        error: () => this.busy.hide(),
+      });
+  }
+
+  /** Makes the club the favourite and opens a fresh home screen for it. */
+  setFavouriteTeam(teamId: number): void {
+    const club = this.teams.find((team) => team.teamId === teamId);
+    if (!club) return;
+    const favourite = favouriteOf(club);
+    storeFavourite(this.store, favourite);
+    this.favourite_team_id = favourite.id;
+    this.favourite_team_name = favourite.name;
+    this.favourite_team_logo = favourite.logo;
+    void this.toast.success(FAVOURITE_TOAST_TITLE, favouriteSetMessage(club.teamName));
+    void this.navigation.navigate('/home', { clearHistory: true, animated: false });
+  }
+
+  /** No favourite any more; the grid stays. */
+  unsetFavouriteTeam(teamId: number): void {
+    const club = this.teams.find((team) => team.teamId === teamId);
+    if (!club) return;
+    removeFavourite(this.store);
+    this.favourite_team_id = 0;
+    this.favourite_team_name = '';
+    this.favourite_team_logo = '';
+    void this.toast.success(FAVOURITE_TOAST_TITLE, favouriteUnsetMessage(club.teamName));
+  }
+
+  /** A heart: an empty one chooses the club, the filled one removes the choice. */
+  toggleFavourite(teamId: number): void {
+    if (this.isFavourite(teamId)) this.unsetFavouriteTeam(teamId);
+    else this.setFavouriteTeam(teamId);
+  }
+
+  isFavourite(teamId: number): boolean {
+    return teamId === this.favourite_team_id;
+  }
+
+  openTeam(teamId: number): void {
+    void this.navigation.navigate(`/team/${teamId}`);
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  protected logoOf(club: ClubRecord): string {
+    const path = clubLogoPath(club, 'orig');
+    return path === '' ? '' : this.settings.apiBaseUrl + path;
+  }
+
+  protected columns(row: ThreeTeamsItem): (ClubRecord | undefined)[] {
+    return [row.team1, row.team2, row.team3];
+  }
+
+  private loadMenu(): void {
+    this.menu
+      .getMenu()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (menu) => {
+          this.store.setString('menu', JSON.stringify(asList(menu)));
+          this.loadData();
+        },
+        error: () => undefined,
+      });
+  }
+}
