@@ -15,6 +15,10 @@ export const routes: Routes = [
   { path: 'matches', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
   { path: 'matches/:round', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
   { path: 'standings', loadChildren: () => import('../standings/standings.module').then((m) => m.StandingsModule) },
+  { path: 'stats', loadChildren: () => import('../stats/hub/stats.module').then((m) => m.StatsModule) },
+  { path: 'stats-season', loadChildren: () => import('../stats/season/stats-season.module').then((m) => m.StatsSeasonModule) },
+  { path: 'stats-alltime', loadChildren: () => import('../stats/alltime/stats-alltime.module').then((m) => m.StatsAllTimeModule) },
+  { path: 'stats-detail', loadChildren: () => import('../stats/detail/stats-detail.module').then((m) => m.StatsDetailModule) },
   ...testScreenRoutes,
   {
     path: '__platform',
