@@ -19,6 +19,9 @@ export const routes: Routes = [
   { path: 'stats-season', loadChildren: () => import('../stats/season/stats-season.module').then((m) => m.StatsSeasonModule) },
   { path: 'stats-alltime', loadChildren: () => import('../stats/alltime/stats-alltime.module').then((m) => m.StatsAllTimeModule) },
   { path: 'stats-detail', loadChildren: () => import('../stats/detail/stats-detail.module').then((m) => m.StatsDetailModule) },
+  { path: 'login', loadChildren: () => import('../account/login/login.module').then((m) => m.LoginModule) },
+  { path: 'profile', loadChildren: () => import('../account/profile/profile.module').then((m) => m.ProfileModule) },
+  { path: 'cards', loadChildren: () => import('../cards/cards.module').then((m) => m.CardsModule) },
   ...testScreenRoutes,
   {
     path: '__platform',

@@ -1,0 +1,126 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationService } from '../../frame/navigation.service';
+import { BusyOverlay } from '../../platform/busy-overlay';
+import { Dialogs } from '../../platform/dialogs';
+import { SETTING_DEFAULTS, SettingsStore } from '../../platform/settings-store';
+import { StatusToast } from '../../platform/status-toast';
+import { AccountService } from '../../services/account.service';
+import { ClubsService } from '../../services/clubs.service';
+import type { LoginReply, UserRecord } from '../../services/records';
+import { asRecord, asText } from '../../services/reply-guards';
+import { RecordDatePipe } from '../../shared/record-date.pipe';
+import { SIGNED_OUT_MESSAGE, SUCCESS_TITLE } from '../account-texts';
+import { parseLoginInfo, signedInEmail, storeSignOut } from '../login-state';
+import { AccountDeletionService } from './account-deletion.service';
+import { favouriteClubName } from './favourite-club-name';
+
+export const DELETE_DIALOG = {
+  title: 'Smazat účet',
+  message: 'Opravdu chcete smazat svůj účet? Tato akce je nevratná.',
+  yes: 'Ano',
+  no: 'Ne',
+} as const;
+
+/**
+ * The signed-in user's details and favourite club, with signing out and deleting the account. Both end
+ * the sign-in on this phone and open a fresh home screen.
+ */
+@Component({
+  selector: 'app-profile',
+  host: { class: 'page page-yellow' },
+  imports: [RecordDatePipe],
+  providers: [BusyOverlay],
+  templateUrl: './profile.component.html',
+  styleUrl: './profile.component.scss',
+})
+export class ProfileComponent implements OnInit {
+  private readonly store = inject(SettingsStore);
+  private readonly account = inject(AccountService);
+  private readonly clubs = inject(ClubsService);
+  private readonly deletion = inject(AccountDeletionService);
+  private readonly busy = inject(BusyOverlay);
+  private readonly toast = inject(StatusToast);
+  private readonly dialogs = inject(Dialogs);
+  private readonly navigation = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+  private confirming = false;
+  /** The e-mail address of the stored sign-in; "" when nobody is signed in. */
+  private email = '';
+
+  readonly season = this.store.getString('season', SETTING_DEFAULTS.season);
+  userData: Partial<LoginReply> = {};
+  data: Partial<UserRecord> = {};
+  name = '';
+  surname = '';
+  team_name = '';
+  loaded = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    const info = this.store.getString('userLoggedInfo', SETTING_DEFAULTS.userLoggedInfo);
+    this.userData = parseLoginInfo(info);
+    this.email = signedInEmail(info);
+    if (this.email === '') return;
+    this.busy.show();
+    this.account
+      .getUserDetail(this.email)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.data = asRecord<UserRecord>(reply);
+          this.name = asText(this.data.firstname);
+          this.surname = asText(this.data.lastname);
+          this.loadClubs();
+        },
+        error: () => this.busy.hide(),
+      });
+  }
+
+  /** Signs out on this phone only; nothing is sent. */
+  logout(): void {
+    storeSignOut(this.store);
+    void this.toast.success(SUCCESS_TITLE, SIGNED_OUT_MESSAGE);
+    void this.navigation.navigate('/home', { clearHistory: true, animated: false });
+  }
+
+  /** After a yes: sends the deletion and signs out at once; the outcome is toasted when the reply comes. */
+  async removeAccount(): Promise<void> {
+    if (this.confirming || this.email === '') return;
+    this.confirming = true;
+    try {
+      const yes = await this.dialogs.confirm(DELETE_DIALOG.title, DELETE_DIALOG.message, DELETE_DIALOG.yes, DELETE_DIALOG.no);
+      if (!yes || this.destroyed) return;
+      this.deletion.deleteAndReport(this.email);
+      this.logout();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  protected get title(): string {
+    return `${this.name} ${this.surname}`.trim().toLocaleUpperCase('cs');
+  }
+
+  private loadClubs(): void {
+    this.clubs
+      .getClubsList(this.season)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.team_name = favouriteClubName(reply, this.data.favorite_team);
+          this.loaded = true;
+          this.busy.hide();
+        },
+        error: () => this.busy.hide(),
+      });
+  }
+}
