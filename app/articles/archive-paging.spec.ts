@@ -1,0 +1,72 @@
+import { archivePageSize, archiveEntries, archiveListItems, entryLink, keepsLoadMore, nextArchiveLimit } from './archive-paging';
+
+describe('archive paging', () => {
+  /** An archive of `size` entries paged by tapping "Načíst další" until the button goes. */
+  function page(size: number): { count: number; received: number; button: boolean }[] {
+    const pages: { count: number; received: number; button: boolean }[] = [];
+    let limit = archivePageSize();
+    let actual = 0;
+    for (let tap = 0; tap < 10; tap++) {
+      const received = Math.min(size, limit);
+      const button = keepsLoadMore(tap === 0 ? 'first' : 'more', received, actual);
+      pages.push({ count: limit, received, button });
+      actual = received;
+      if (!button) break;
+      limit = nextArchiveLimit(limit);
+    }
+    return pages;
+  }
+
+  it.each([
+    ['an empty archive', 0, [[10, 0, true], [20, 0, false]]],
+    ['a short archive', 4, [[10, 4, true], [20, 4, false]]],
+    ['exactly ten', 10, [[10, 10, true], [20, 10, false]]],
+    ['25 entries', 25, [[10, 10, true], [20, 20, true], [30, 25, true], [40, 25, false]]],
+    ['exactly thirty', 30, [[10, 10, true], [20, 20, true], [30, 30, true], [40, 30, false]]],
+  ])('%s: counts asked, entries received, button kept', (_name, size, expected) => {
+    expect(page(size).map(({ count, received, button }) => [count, received, button])).toEqual(expected);
+  });
+
+  it('a reply shorter than the one before ends the paging too', () => {
+    expect(keepsLoadMore('more', 18, 20)).toBe(false);
+  });
+
+  it.each([
+    ['null', null],
+    ['a record', { id: 1 }],
+    ['a text', '[]'],
+    ['a number', 10],
+  ])('a reply of %s is no page', (_name, reply) => {
+    expect(archiveEntries(reply)).toBeNull();
+  });
+
+  it('counts every entry of a list but draws cards only for records', () => {
+    expect(archiveEntries([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual({ records: [{ id: 1 }, { id: 3 }], length: 5 });
+  });
+
+  it('builds lead, cards in reply order, button and spacer; a record cannot change its card key', () => {
+    const items = archiveListItems('video', [{ id: 2 }, { id: 1, template: 'button' }], { lead: { template: 'videos_1' }, loadMore: true });
+    expect(items).toEqual([
+      { template: 'videos_1' },
+      { id: 2, template: 'video' },
+      { id: 1, template: 'video' },
+      { template: 'button' },
+      { template: 'empty' },
+    ]);
+    expect(archiveListItems('article', [], { loadMore: false })).toEqual([{ template: 'empty' }]);
+  });
+
+  it.each([
+    ['article', 41007, '/article/41007'],
+    ['video', '3011', '/video/3011'],
+    ['article', '12/../../poll', '/article/12%2F..%2F..%2Fpoll'],
+    ['video', 'a b?c#d', '/video/a%20b%3Fc%23d'],
+    ['article', '', null],
+    ['video', null, null],
+    ['video', undefined, null],
+    ['article', { id: 1 }, null],
+    ['article', Number.NaN, null],
+  ] as const)('%s %j opens %j', (screen, id, expected) => {
+    expect(entryLink(screen, id)).toBe(expected);
+  });
+});

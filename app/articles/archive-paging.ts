@@ -1,0 +1,60 @@
+import type { ListItem } from '../shared/list/list-item';
+
+/**
+ * Paging of the article and video archives, shared by both list screens. Each page asks for the newest
+ * `limit` entries again (the whole list from the newest one) and replaces what is shown.
+ */
+
+/**
+ * The first page's size and the step of each "Načíst další". A function rather than a constant: screens
+ * read it in field initialisers, where a constant of a shared module can read as undefined under the
+ * unit-test bundler.
+ */
+export function archivePageSize(): number {
+  return 10;
+}
+
+/** The count the next "Načíst další" asks for. */
+export function nextArchiveLimit(limit: number): number {
+  return limit + archivePageSize();
+}
+
+/**
+ * The entries of an archive reply, or null when the reply is not a list at all (taken as a failed request,
+ * so a broken reply never wipes the list already shown). Entries that are not records draw no card.
+ */
+export function archiveEntries(reply: unknown): { records: Record<string, unknown>[]; length: number } | null {
+  if (!Array.isArray(reply)) return null;
+  const records = reply.filter(
+    (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
+  return { records, length: reply.length };
+}
+
+/**
+ * Whether "Načíst další" follows a page: always after the first one, even a short one; after a later one
+ * only while the archive grew, so a reply no longer than the one before ends the paging.
+ */
+export function keepsLoadMore(page: 'first' | 'more', replyLength: number, previousLength: number): boolean {
+  return page === 'first' || replyLength > previousLength;
+}
+
+/** The rows of a list screen: the optional lead row (a banner), one card per record, the button, the spacer. */
+export function archiveListItems(
+  cardTemplate: string,
+  records: readonly Record<string, unknown>[],
+  options: { lead?: ListItem | null; loadMore: boolean },
+): ListItem[] {
+  const items: ListItem[] = [];
+  if (options.lead) items.push(options.lead);
+  for (const record of records) items.push({ ...record, template: cardTemplate });
+  if (options.loadMore) items.push({ template: 'button' });
+  items.push({ template: 'empty' });
+  return items;
+}
+
+/** The address of an entry's own screen ("article/12", "video/3011"); null when the entry has no usable id. */
+export function entryLink(screen: 'article' | 'video', id: unknown): string | null {
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return text === '' ? null : `/${screen}/${encodeURIComponent(text)}`;
+}

@@ -1,0 +1,113 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { isStoredScreen } from '../../frame/stack/screen-visibility';
+import { BusyOverlay } from '../../platform/busy-overlay';
+import { WebNavigationRequest, WebViewComponent } from '../../platform/web-view.component';
+import { BuildSettings } from '../../services/build-settings';
+import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
+import { injectOpenBrowser } from '../../shared/open-browser';
+import { articlePageUrl, opensOutsideArticle } from './article-page';
+
+/** How long the cover stays after a page has loaded, so the page shows only once it has settled. */
+const COVER_LIFT_MS = 500;
+
+/**
+ * One news article: the web-content site's article page in a web view, covered in black under the busy
+ * overlay while a page loads. Links that leave the article site open outside the app.
+ */
+@Component({
+  selector: 'app-article',
+  host: { class: 'page page-yellow' },
+  imports: [ActionBarComponent, WebViewComponent],
+  providers: [BusyOverlay],
+  template: `
+    <app-action-bar title="Článek" back="always" />
+    <div class="article-body">
+      <app-web-view
+        class="article-page"
+        [src]="url"
+        (navigationRequest)="onNavigationRequest($event)"
+        (loadStarted)="onLoadStarted()"
+        (loadFinished)="onLoadFinished()"
+      />
+      @if (loading) {
+        <div class="cover"></div>
+      }
+    </div>
+  `,
+  styles: `
+    .article-body { position: relative; flex: 1 1 auto; min-height: 0; }
+    .article-page { position: absolute; inset: 0; }
+    .cover { position: absolute; inset: 0; background: #000; }
+  `,
+})
+export class ArticleComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly busy = inject(BusyOverlay);
+  private readonly settings = inject(BuildSettings);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly baseUri = inject(DOCUMENT).baseURI;
+  private readonly openBrowser = injectOpenBrowser();
+
+  id = '';
+  loading = true;
+  readonly cache = Date.now();
+  url = '';
+
+  /** The page address as the web view reports it (absolute). */
+  private pageAddress = '';
+  private coverTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopCoverTimer());
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.url = articlePageUrl(this.settings.webBaseUrl, this.id, this.cache);
+    this.pageAddress = absoluteAddress(this.url, this.baseUri);
+  }
+
+  onNavigationRequest(request: WebNavigationRequest): void {
+    if (!opensOutsideArticle(request.url, this.settings.articleSiteId, this.pageAddress)) return;
+    request.cancel();
+    // Only a tap on the screen on show opens something outside; a hidden page's own script opens nothing.
+    if (this.onShow()) this.openBrowser(request.url);
+  }
+
+  onLoadStarted(): void {
+    this.stopCoverTimer();
+    this.loading = true;
+    // A screen kept in the history behind another must not cover that one with its overlay.
+    if (this.onShow()) this.busy.show();
+  }
+
+  /** A page that failed to load ends the same way. */
+  onLoadFinished(): void {
+    this.busy.hide();
+    this.stopCoverTimer();
+    this.coverTimer = setTimeout(() => {
+      this.coverTimer = null;
+      this.loading = false;
+    }, COVER_LIFT_MS);
+  }
+
+  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
+  private onShow(): boolean {
+    return this.host.isConnected && !isStoredScreen(this.host);
+  }
+
+  private stopCoverTimer(): void {
+    if (this.coverTimer !== null) clearTimeout(this.coverTimer);
+    this.coverTimer = null;
+  }
+}
+
+function absoluteAddress(url: string, baseUri: string): string {
+  try {
+    return new URL(url, baseUri).href;
+  } catch {
+    return url;
+  }
+}

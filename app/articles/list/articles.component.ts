@@ -1,0 +1,96 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { finalize } from 'rxjs';
+import { NavigationService } from '../../frame/navigation.service';
+import { BusyOverlay } from '../../platform/busy-overlay';
+import { ArticlesService } from '../../services/articles.service';
+import { BuildSettings } from '../../services/build-settings';
+import type { ArticleRecord } from '../../services/records';
+import { asText } from '../../services/reply-guards';
+import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
+import type { ListItem } from '../../shared/list/list-item';
+import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
+import { ListViewComponent } from '../../shared/list/list-view.component';
+import { RecordDatePipe } from '../../shared/record-date.pipe';
+import { archivePageSize, archiveEntries, archiveListItems, entryLink, keepsLoadMore, nextArchiveLimit } from '../archive-paging';
+
+/** An article card row: the record's own fields, as the server sent them. */
+type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
+
+/** The league's or one club's news archive, ten newest first, ten more per "Načíst další". */
+@Component({
+  selector: 'app-articles',
+  host: { class: 'page' },
+  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe],
+  providers: [BusyOverlay, ArticlesService],
+  templateUrl: './articles.component.html',
+  styleUrl: '../archive-list.scss',
+})
+export class ArticlesComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly articles = inject(ArticlesService);
+  private readonly busy = inject(BusyOverlay);
+  private readonly navigation = inject(NavigationService);
+  private readonly settings = inject(BuildSettings);
+  private readonly destroyRef = inject(DestroyRef);
+
+  articles_data: ListItem[] = [];
+  articleLimit = archivePageSize();
+  readonly articleLimitSetting = archivePageSize();
+  actualLength = 0;
+  teamId: string | undefined;
+  canGoBack = false;
+
+  protected readonly articleRow = listItemOf<ArticleRow>();
+
+  ngOnInit(): void {
+    this.teamId = this.route.snapshot.paramMap.get('teamId') ?? undefined;
+    this.loadData();
+    this.canGoBack = this.navigation.canGoBack();
+  }
+
+  /** The first page. */
+  loadData(): void {
+    this.request('first');
+  }
+
+  /** "Načíst další": the newest ten more than before, as one new list. */
+  loadMore(): void {
+    this.articleLimit = nextArchiveLimit(this.articleLimit);
+    this.request('more');
+  }
+
+  openArticle(id: unknown): void {
+    const link = entryLink('article', id);
+    if (link) void this.navigation.navigate(link, { clearHistory: false });
+  }
+
+  protected pictureUrl(path: unknown): string {
+    const text = asText(path);
+    return text === '' ? '' : this.settings.apiBaseUrl + text;
+  }
+
+  private request(page: 'first' | 'more'): void {
+    this.busy.show();
+    this.articles
+      .getLastXArticles(this.articleLimit, this.teamId)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.busy.hide()),
+      )
+      .subscribe({
+        next: (reply) => this.showPage(page, reply),
+        // a failed page keeps the list as it was shown
+        error: () => undefined,
+      });
+  }
+
+  private showPage(page: 'first' | 'more', reply: unknown): void {
+    const entries = archiveEntries(reply);
+    if (!entries) return;
+    const loadMore = keepsLoadMore(page, entries.length, this.actualLength);
+    this.articles_data = archiveListItems('article', entries.records, { loadMore });
+    this.actualLength = entries.length;
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { isStoredScreen } from '../../frame/stack/screen-visibility';
+import { BusyOverlay } from '../../platform/busy-overlay';
+import { SettingsStore } from '../../platform/settings-store';
+import { WebViewComponent } from '../../platform/web-view.component';
+import { BuildSettings } from '../../services/build-settings';
+import type { BannersRecord, VideoRecord } from '../../services/records';
+import { asRecord, asText } from '../../services/reply-guards';
+import { VideosService } from '../../services/videos.service';
+import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
+import { BannerItem, bannerItem, storedBanners } from '../../shared/banners/banner-item';
+import { BannerComponent } from '../../shared/banners/banner.component';
+import { platformVideoId, videoPlayerUrl } from './video-player';
+
+/** How long the cover stays after the player has loaded. */
+const COVER_LIFT_MS = 500;
+
+/**
+ * One video: the platform's embedded player (covered in black under the busy overlay while it loads),
+ * the video's name and description, and the `video_1` banner below them.
+ */
+@Component({
+  selector: 'app-video',
+  host: { class: 'page page-yellow' },
+  imports: [ActionBarComponent, WebViewComponent, BannerComponent],
+  providers: [BusyOverlay, VideosService],
+  templateUrl: './video.component.html',
+  styleUrl: './video.component.scss',
+})
+export class VideoComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly videos = inject(VideosService);
+  private readonly busy = inject(BusyOverlay);
+  private readonly settings = inject(BuildSettings);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  id = '';
+  id_youtube = '';
+  video_name = '';
+  video_desc = '';
+  readonly banners: BannersRecord = storedBanners(inject(SettingsStore));
+  showBanner = false;
+  banner: BannerItem | null = null;
+  loading = true;
+  /** The player's address; empty until the detail has named the video. */
+  playerUrl = '';
+
+  private coverTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.stopCoverTimer());
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.videos
+      .getVideo(this.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.showVideo(reply),
+        // the texts stay empty and no player loads
+        error: () => undefined,
+      });
+  }
+
+  onLoadStarted(): void {
+    this.stopCoverTimer();
+    this.loading = true;
+    // A screen kept in the history behind another must not cover that one with its overlay.
+    if (this.onShow()) this.busy.show();
+  }
+
+  /** A player page that failed to load ends the same way. */
+  onLoadFinished(): void {
+    this.busy.hide();
+    this.stopCoverTimer();
+    this.coverTimer = setTimeout(() => {
+      this.coverTimer = null;
+      this.loading = false;
+    }, COVER_LIFT_MS);
+  }
+
+  private showVideo(reply: unknown): void {
+    const video = asRecord<VideoRecord>(reply);
+    this.id_youtube = platformVideoId(video.id_youtube);
+    this.video_name = asText(video.name);
+    this.video_desc = asText(video.description);
+    this.banner = bannerItem(this.banners, 'video_1');
+    this.showBanner = this.banner !== null;
+    this.playerUrl = videoPlayerUrl(this.settings.videoSiteUrl, this.id_youtube);
+  }
+
+  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
+  private onShow(): boolean {
+    return this.host.isConnected && !isStoredScreen(this.host);
+  }
+
+  private stopCoverTimer(): void {
+    if (this.coverTimer !== null) clearTimeout(this.coverTimer);
+    this.coverTimer = null;
+  }
+}
