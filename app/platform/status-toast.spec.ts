@@ -5,17 +5,29 @@ import { StatusToast, pictureIcon } from './status-toast';
 
 describe('StatusToast', () => {
   let created: Record<string, unknown>[];
+  let dismissed: number[];
 
   beforeEach(() => {
     created = [];
+    dismissed = [];
     TestBed.configureTestingModule({
       providers: [
         {
           provide: ToastController,
           useValue: {
             create: async (options: Record<string, unknown>) => {
-              created.push(options);
-              return { present: async () => undefined };
+              const number = created.push(options);
+              let closed: () => void = () => undefined;
+              const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+              return {
+                present: async () => undefined,
+                dismiss: async () => {
+                  dismissed.push(number);
+                  closed();
+                  return true;
+                },
+                onDidDismiss: () => didDismiss,
+              };
             },
           },
         },
@@ -40,6 +52,15 @@ describe('StatusToast', () => {
   it("shows the type's own icon when asked, and no empty title", async () => {
     await TestBed.inject(StatusToast).success('', 'Uloženo.', { standardIcon: true });
     expect(created[0]).toMatchObject({ icon: checkmarkCircle, header: undefined, cssClass: ['status-toast', 'status-toast-success'] });
+  });
+
+  it('lets a newer toast take the place of the one on show', async () => {
+    const toast = TestBed.inject(StatusToast);
+    await toast.error('Chyba', 'Vyplňte e-mail.');
+    await toast.error('Chyba', 'Vyplňte heslo.');
+    expect(dismissed).toEqual([1]);
+    await toast.success('', 'Hotovo.');
+    expect(dismissed).toEqual([1, 2]);
   });
 
   it('wraps a picture in an SVG that the icon element accepts, with the address escaped', () => {

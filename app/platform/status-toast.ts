@@ -28,11 +28,13 @@ export function pictureIcon(absoluteUrl: string): string {
   return `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><image href="${href}" width="512" height="512"/></svg>`;
 }
 
-/** A message at the top of the screen for three seconds, white on dark, as success or error. */
+/** A message at the top of the screen for three seconds, white on dark, as success or error; a newer one replaces it. */
 @Injectable({ providedIn: 'root' })
 export class StatusToast {
   private readonly toasts = inject(ToastController);
   private readonly document = inject(DOCUMENT);
+  /** The toast on show; a newer one takes its place, so two never cover each other. */
+  private current: HTMLIonToastElement | null = null;
 
   success(title: string, message: string, options?: StatusToastOptions): Promise<void> {
     return this.show('success', title, message, options);
@@ -55,7 +57,12 @@ export class StatusToast {
         icon,
         cssClass: ['status-toast', `status-toast-${type}`],
       });
-      await toast.present();
+      const previous = this.current;
+      this.current = toast;
+      toast.onDidDismiss().then(() => {
+        if (this.current === toast) this.current = null;
+      });
+      await Promise.all([toast.present(), previous?.dismiss()]);
     } catch (error) {
       console.error('toast', error);
     }
