@@ -140,20 +140,37 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The files index.html loads at start (scripts, module preloads, style sheets), each gzip-compressed. */
-function initialTransfer(): { files: { name: string; raw: number; gzip: number }[]; html: number } {
+/** Static imports of a built module: `import{a}from"./chunk-X.js"`, `import"./x.js"`, `export{b}from"./y.js"`; not `import("./z.js")`. */
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([^"']+\.m?js)["']/g;
+
+/**
+ * What the browser loads before the app starts: the scripts, module preloads and style sheets index.html
+ * names, and every module those scripts import statically (the build preloads only some of them), each
+ * gzip-compressed. Lazy routes (dynamic imports) are left out.
+ */
+function initialTransfer(): { files: { name: string; raw: number; gzip: number; listed: boolean }[]; html: number } {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-  const names = new Set<string>();
+  const listed = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (!src || /^[a-z]+:/i.test(src)) continue;
     const isScript = tag.startsWith('<script');
     const isSheetOrModule = /\brel="(stylesheet|modulepreload)"/.test(tag);
-    if ((isScript || isSheetOrModule) && /\.(m?js|css)$/.test(src)) names.add(src.replace(/^\//, ''));
+    if ((isScript || isSheetOrModule) && /\.(m?js|css)$/.test(src)) listed.add(src.replace(/^\//, ''));
   }
-  const files = [...names].map((name) => {
+  const all = new Set(listed);
+  const queue = [...listed].filter((name) => /\.m?js$/.test(name));
+  while (queue.length > 0) {
+    const name = queue.shift() as string;
+    for (const [, imported] of readFileSync(join(APP_DIR, name), 'utf8').matchAll(STATIC_IMPORT)) {
+      if (all.has(imported)) continue;
+      all.add(imported);
+      queue.push(imported);
+    }
+  }
+  const files = [...all].map((name) => {
     const content = readFileSync(join(APP_DIR, name));
-    return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length, listed: listed.has(name) };
   });
   return { files, html: gzipSync(html, { level: 9 }).length };
 }
@@ -193,8 +210,11 @@ async function main(): Promise<void> {
 
     const { files, html } = initialTransfer();
     const total = files.reduce((sum, file) => sum + file.gzip, 0);
-    console.log(`Initial JavaScript and CSS loaded by index.html, gzip -9`);
-    for (const file of files) console.log(`  ${file.name.padEnd(28)} ${kb(file.raw).padStart(10)} → ${kb(file.gzip).padStart(9)}`);
+    console.log(`Initial JavaScript and CSS (named by index.html, or imported by what it names), gzip -9`);
+    for (const file of files) {
+      const note = file.listed ? '' : '  (imported, not named)';
+      console.log(`  ${file.name.padEnd(28)} ${kb(file.raw).padStart(10)} → ${kb(file.gzip).padStart(9)}${note}`);
+    }
     console.log(`  total:   ${kb(total)} (target ≤ ${SIZE_TARGET_KB} kB) ${total <= SIZE_TARGET_KB * 1000 ? 'met' : 'NOT met'}`);
     console.log(`  index.html itself (with its inlined critical CSS): ${kb(html)}`);
   } finally {

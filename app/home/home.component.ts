@@ -1,7 +1,7 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
-import { isStoredScreen } from '../frame/stack/screen-visibility';
+import { injectScreenShown } from '../frame/screen-presence';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { PlatformFlags } from '../platform/platform-flags';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
@@ -107,7 +107,7 @@ export class HomeComponent implements OnInit {
   private readonly busy = inject(BusyOverlay);
   private readonly navigation = inject(NavigationService);
   private readonly flags = inject(PlatformFlags);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly screenShown = injectScreenShown();
 
   list_items: ListItem[] = [];
   season = '';
@@ -402,7 +402,6 @@ export class HomeComponent implements OnInit {
 
   /** Whether this screen is the one on show: neither destroyed nor kept aside in the history. */
   private onShow(): boolean {
-    const element = this.host.nativeElement;
-    return !this.destroyed && element.isConnected && !isStoredScreen(element);
+    return !this.destroyed && this.screenShown();
   }
 }
