@@ -15,6 +15,7 @@ export const routes: Routes = [
   { path: 'matches', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
   { path: 'matches/:round', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
   { path: 'standings', loadChildren: () => import('../standings/standings.module').then((m) => m.StandingsModule) },
+  { path: 'player/:id', loadChildren: () => import('../player/player.module').then((m) => m.PlayerModule) },
   { path: 'articles', loadChildren: () => import('../articles/list/articles.module').then((m) => m.ArticlesModule) },
   { path: 'articles/:teamId', loadChildren: () => import('../articles/list/articles.module').then((m) => m.ArticlesModule) },
   { path: 'article/:id', loadChildren: () => import('../articles/article/article.module').then((m) => m.ArticleModule) },
