@@ -37,7 +37,7 @@ test('a fresh install goes from home to the clubs grid and, once a club is chose
   expect(JSON.parse((await stored(page, 'menu')) ?? '[]').length).toBeGreaterThan(0);
   await expect(page.locator('app-clubs .heart[src="assets/heart/1.png"]')).toHaveCount(0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/clubs-grid.png' });
+  await page.screenshot({ path: test.info().outputPath('clubs-grid.png') });
 
   const since = (await control.requests()).at(-1)?.seq ?? 0;
   await club(page, 'Haná Olomouc').locator('.heart').click();
@@ -56,7 +56,7 @@ test('a fresh install goes from home to the clubs grid and, once a club is chose
   expect(home.some((url) => url.startsWith(`/api/www/article/list/?team=${olomouc.id}&from=0&count=5&`))).toBe(true);
   await expect(page.locator('app-home app-more-button').filter({ hasText: 'Karta mého týmu' })).toHaveCount(1);
   await expect(page.locator('app-home app-hp-my-team .club-name')).toHaveText('1. FC Haná Olomouc');
-  await page.screenshot({ path: 'test-results/home-after-choice.png' });
+  await page.screenshot({ path: test.info().outputPath('home-after-choice.png') });
 });
 
 test('opened from another screen the grid has a back control that leads back', async ({ page }) => {

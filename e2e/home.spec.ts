@@ -111,9 +111,9 @@ test('the home screen: strip, the round by day, sections with their more-buttons
 
   await page.locator('app-rounds').scrollIntoViewIfNeeded();
   await page.waitForTimeout(3_200); // the favourite-club toast of other tests is not here, but let pictures load
-  await page.screenshot({ path: 'test-results/home-top.png' });
+  await page.screenshot({ path: test.info().outputPath('home-top.png') });
   await homeList(page).evaluate((list) => list.scrollTo(0, 900));
-  await page.screenshot({ path: 'test-results/home-sections.png' });
+  await page.screenshot({ path: test.info().outputPath('home-sections.png') });
 });
 
 test('a stored favourite that left the league opens the clubs grid and is forgotten', async ({ page, baseURL }) => {
