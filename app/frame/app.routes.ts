@@ -30,6 +30,8 @@ export const routes: Routes = [
   { path: 'login', loadChildren: () => import('../account/login/login.module').then((m) => m.LoginModule) },
   { path: 'profile', loadChildren: () => import('../account/profile/profile.module').then((m) => m.ProfileModule) },
   { path: 'cards', loadChildren: () => import('../cards/cards.module').then((m) => m.CardsModule) },
+  { path: 'menu', loadChildren: () => import('../menu/menu.module').then((m) => m.MenuModule) },
+  { path: 'notifications', loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsModule) },
   ...testScreenRoutes,
   {
     path: '__platform',
