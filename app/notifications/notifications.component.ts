@@ -1,0 +1,220 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationService } from '../frame/navigation.service';
+import { isStoredScreen } from '../frame/stack/screen-visibility';
+import { BusyOverlay } from '../platform/busy-overlay';
+import { NotificationPermission } from '../platform/notification-permission';
+import { PushMessaging } from '../platform/push-messaging';
+import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { StatusToast } from '../platform/status-toast';
+import { BuildSettings } from '../services/build-settings';
+import { ClubsService } from '../services/clubs.service';
+import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
+import { NotificationClub, notificationClubs } from './notification-clubs';
+import { readPreferences, storePreferences } from './notification-preferences';
+import {
+  ERROR_TITLE,
+  LEAGUE_ROW,
+  MAIN_ROWS,
+  NO_FAVOURITE_MESSAGE,
+  SAVED_MESSAGE,
+  SAVED_TITLE,
+  SAVE_FAILED_MESSAGE,
+  TYPE_ROWS,
+} from './notification-texts';
+import { MainType, NotificationType, TopicPlan, TypeFlags, asMainType, topicPlan, typeFlags } from './push-topics';
+
+/** The toasts of this screen show the toast type's own icon. */
+const TOAST_ICON = { standardIcon: true } as const;
+
+/** Whether a push call completed; a refusal, rejected or thrown, counts as not completed. */
+function completes(call: () => Promise<void>): Promise<boolean> {
+  try {
+    return Promise.resolve(call()).then(
+      () => true,
+      () => false,
+    );
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
+/**
+ * Which push notifications this phone receives: none, the favourite club's, chosen clubs' or the whole
+ * league's, and of which kinds. A save stores the choices, then rebuilds the topic subscriptions: every
+ * league and listed club topic goes, then the chosen ones are subscribed.
+ */
+@Component({
+  selector: 'app-notifications',
+  host: { class: 'page page-yellow' },
+  imports: [ActionBarComponent, NgTemplateOutlet],
+  providers: [BusyOverlay],
+  templateUrl: './notifications.component.html',
+  styleUrl: './notifications.component.scss',
+})
+export class NotificationsComponent implements OnInit {
+  private readonly store = inject(SettingsStore);
+  private readonly clubs = inject(ClubsService);
+  private readonly busy = inject(BusyOverlay);
+  private readonly toast = inject(StatusToast);
+  private readonly navigation = inject(NavigationService);
+  private readonly push = inject(PushMessaging);
+  private readonly permission = inject(NotificationPermission);
+  private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+  private saving = false;
+
+  readonly season = this.store.getString('season', SETTING_DEFAULTS.season);
+
+  mainType: MainType = 0;
+  teams: NotificationClub[] = [];
+  teamsActive = new Map<string, boolean>();
+  types: TypeFlags = typeFlags(false);
+  authorized = false;
+  loaded = false;
+
+  protected readonly mainRows = MAIN_ROWS;
+  protected readonly leagueRow = LEAGUE_ROW;
+  protected readonly typeRows = TYPE_ROWS;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  /** The club list, then the stored choices for it, then whether notifications are permitted. */
+  loadData(): void {
+    this.busy.show();
+    this.clubs
+      .getClubsList(this.season)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          try {
+            this.teams = notificationClubs(reply);
+            const saved = readPreferences(this.store, this.teams);
+            this.mainType = saved.mainType;
+            this.teamsActive = saved.teamsActive;
+            this.types = saved.types;
+            this.authorized = this.permissionGranted();
+            this.loaded = true;
+          } finally {
+            this.busy.hide();
+          }
+        },
+        error: () => this.busy.hide(),
+      });
+  }
+
+  /** Any tap on a main row switches every kind back on, also on the row already chosen. */
+  setMainType(value: MainType): void {
+    this.mainType = asMainType(value);
+    if (this.mainType === 1 && this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id) === 0) {
+      this.mainType = 0;
+      void this.toast.error(ERROR_TITLE, NO_FAVOURITE_MESSAGE, TOAST_ICON);
+    }
+    this.types = typeFlags(true);
+  }
+
+  toggleClub(teamShortcut: string): void {
+    this.teamsActive.set(teamShortcut, !this.isClubActive(teamShortcut));
+  }
+
+  toggleType(type: NotificationType): void {
+    this.types = { ...this.types, [type]: !this.types[type] };
+  }
+
+  getSelectedTeamsCount(): number {
+    return this.teams.filter((club) => this.isClubActive(club.teamShortcut)).length;
+  }
+
+  isClubActive(teamShortcut: string): boolean {
+    return this.teamsActive.get(teamShortcut) === true;
+  }
+
+  openSettings(): void {
+    void completes(() => this.permission.openSettings());
+  }
+
+  /**
+   * Stores the choices and rebuilds the subscriptions. Only a save whose every call completed is reported
+   * as done and leaves the screen; otherwise the screen stays and a later save starts over.
+   */
+  async submit(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    this.busy.show();
+    let saved = false;
+    try {
+      const preferences = { mainType: this.mainType, teamsActive: this.teamsActive, types: this.types };
+      storePreferences(this.store, this.teams, preferences);
+      const plan = topicPlan({
+        ...preferences,
+        ticked: this.teamsActive,
+        clubs: this.teams,
+        favouriteTeamId: this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id),
+      });
+      saved = (await this.unsubscribeAll(plan)) && (await this.setNewSubscribes(plan.subscribes));
+    } finally {
+      this.saving = false;
+      this.busy.hide();
+    }
+    if (!this.onShow()) return;
+    if (saved) {
+      void this.toast.success(SAVED_TITLE, SAVED_MESSAGE, TOAST_ICON);
+      void this.navigation.navigate('menu', { clearHistory: true });
+    } else {
+      void this.toast.error(ERROR_TITLE, SAVE_FAILED_MESSAGE, TOAST_ICON);
+    }
+  }
+
+  /** The chosen topics, started together in the plan's order; true when every one completed. */
+  async setNewSubscribes(topics: readonly string[]): Promise<boolean> {
+    const done = await Promise.all(topics.map((topic) => completes(() => this.push.subscribe(topic))));
+    return done.every(Boolean);
+  }
+
+  goBack(): void {
+    this.navigation.back();
+  }
+
+  protected logoOf(club: NotificationClub): string | null {
+    return club.logo === '' ? null : this.apiBaseUrl + club.logo;
+  }
+
+  protected checkbox(checked: boolean): string {
+    return checked ? 'assets/check/checkbox_checked.png' : 'assets/check/checkbox.png';
+  }
+
+  /**
+   * League topics one after another; when the last has completed, every club topic at once. False as soon
+   * as the league chain stops, or once all club calls are in when any of them was refused.
+   */
+  private async unsubscribeAll(plan: TopicPlan): Promise<boolean> {
+    for (const topic of plan.leagueUnsubscribes) {
+      if (!(await completes(() => this.push.unsubscribe(topic)))) return false;
+    }
+    const done = await Promise.all(plan.clubUnsubscribes.map((topic) => completes(() => this.push.unsubscribe(topic))));
+    return done.every(Boolean);
+  }
+
+  private permissionGranted(): boolean {
+    try {
+      return this.permission.state() === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Neither destroyed nor kept aside in the history behind another screen. */
+  private onShow(): boolean {
+    const element = this.host.nativeElement;
+    return !this.destroyed && element.isConnected && !isStoredScreen(element);
+  }
+}
