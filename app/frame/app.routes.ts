@@ -9,6 +9,7 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/home' },
   { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
   { path: 'clubs', loadChildren: () => import('../clubs/clubs.module').then((m) => m.ClubsModule) },
+  { path: 'team/:id', loadChildren: () => import('../team/team.module').then((m) => m.TeamModule) },
   { path: 'match/:id', loadChildren: () => import('../match/match.module').then((m) => m.MatchModule) },
   { path: 'match/:id/:tab', loadChildren: () => import('../match/match.module').then((m) => m.MatchModule) },
   { path: 'match-redirect/:id', loadChildren: () => import('../match-redirect/match-redirect.module').then((m) => m.MatchRedirectModule) },

@@ -1,0 +1,86 @@
+import { Component, inject, input, viewChild } from '@angular/core';
+import { PanGestureDirective } from '../../platform/pan-gesture.directive';
+import { ScreenMetrics } from '../../platform/screen-metrics';
+import type { ArticleRecord } from '../../services/records';
+import { CarouselDotsComponent } from '../../shared/carousel/carousel-dots.component';
+import { SnapCardDirective } from '../../shared/carousel/snap-card.directive';
+import { SnapStripComponent } from '../../shared/carousel/snap-strip.component';
+import { CarouselPan, dotsVisible } from '../../shared/snap-carousel';
+import { Article2Component } from './article2.component';
+
+/**
+ * "Články": the club's newest articles as a snap carousel (first offset 15, card width screen / 1.6,
+ * cards taken once 100 ms after start, a dot for every card).
+ */
+@Component({
+  selector: 'app-articles-carousel',
+  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, Article2Component],
+  template: `
+    <div class="band" (appPan)="onPanEvent($event)">
+      <div class="title font-600">Články</div>
+      @if (dotsVisible('always', strip.cards().length)) {
+        <app-carousel-dots class="dots" [count]="strip.cards().length" [selected]="strip.selected()" color="#98d801" />
+      }
+      <app-snap-strip #strip [items]="articles_list()" [firstOffset]="firstOffset" [cardWidth]="box_length" [indexingDelay]="indexingDelay">
+        <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article let-selected="selected">
+          <app-article2 [article]="article" [selected]="selected + 1" />
+        </ng-template>
+      </app-snap-strip>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .band {
+      position: relative;
+      height: 330px;
+      padding-top: 30px;
+      box-sizing: border-box;
+      background: #000;
+      -webkit-user-select: none;
+      user-select: none;
+    }
+    .title {
+      position: absolute;
+      top: 0;
+      left: 15px;
+      color: #fff;
+      font-size: 18px;
+      line-height: 26px;
+    }
+    .dots { position: absolute; top: 10px; right: 20px; }
+  `,
+})
+export class AritlcesCarousel2Component {
+  readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
+
+  protected readonly firstOffset = 15;
+  protected readonly indexingDelay = 100;
+  /** The card width, fixed when the carousel is created. */
+  readonly box_length = inject(ScreenMetrics).width() / 1.6;
+
+  protected readonly dotsVisible = dotsVisible;
+  private readonly strip = viewChild.required<SnapStripComponent<ArticleRecord>>('strip');
+
+  /** The starting translation: the first snap position. */
+  get defaultRoundX(): number {
+    return this.firstOffset;
+  }
+
+  /** The cards drawn: the articles, each numbered with `index` from 1 once the indexing delay has passed. */
+  get articles(): readonly ArticleRecord[] {
+    return this.strip().cards();
+  }
+
+  /** 0-based position of the selected card. */
+  get selected(): number {
+    return this.strip().selected();
+  }
+
+  onPanEvent(pan: CarouselPan): void {
+    this.strip().onPanEvent(pan);
+  }
+
+  getSnapPosition(x: number, card?: number): number {
+    return this.strip().getSnapPosition(x, card);
+  }
+}

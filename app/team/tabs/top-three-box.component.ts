@@ -1,0 +1,62 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { playerPhotoUrl } from '../../home/sections/stats/player-photo';
+import { BuildSettings } from '../../services/build-settings';
+import type { PlayerStatRecord } from '../../services/records';
+import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
+
+/** The club's three best players of one kind, each row opening the player. */
+@Component({
+  selector: 'app-team-top-three',
+  host: { '[class.yellow-bg]': 'yellowBg()' },
+  template: `
+    <div class="title font-600">{{ title() }}</div>
+    <div class="panel">
+      @for (row of rows(); track $index) {
+        <div class="row" role="link" [attr.data-player-id]="row.playerId" (click)="openPlayer.emit(row.playerId)">
+          <span class="place font-800">{{ row.place }}</span>
+          <img class="photo" [src]="photo(row.playerId)" alt="" width="40" height="40" />
+          <div class="names">
+            <div class="name">{{ row.name }}</div>
+            <div class="surname font-700">{{ row.surname }}</div>
+          </div>
+          <div class="badges">
+            @for (badge of row.badges; track $index) {
+              <span class="badge font-700" [class.red]="badge.colour === 'red'">{{ badge.text }}</span>
+            }
+          </div>
+        </div>
+      }
+    </div>
+  `,
+  styles: `
+    :host { display: block; padding: 0 15px 15px; background: #000; color: #fff; }
+    :host(.yellow-bg) { background: linear-gradient(to bottom, #98d801 0, #98d801 70px, #000 70px); }
+    .title { padding: 14px 5px 10px; font-size: 18px; color: #fff; }
+    :host(.yellow-bg) .title { color: #000; }
+    .panel { border-radius: 12px; background: #161f73; overflow: hidden; }
+    .row { display: flex; align-items: center; gap: 12px; height: 70px; padding: 0 14px; box-sizing: border-box; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+    .row + .row { border-top: 1px solid rgba(255, 255, 255, 0.15); }
+    .place { min-width: 22px; color: #98d801; font-size: 16px; white-space: pre; }
+    .photo { width: 40px; height: 40px; border-radius: 8px; object-fit: cover; background: #0d1450; }
+    .names { flex: 1 1 auto; min-width: 0; font-size: 13px; line-height: 1.25; }
+    .surname { text-transform: uppercase; font-size: 14px; }
+    .badges { display: flex; flex-direction: column; align-items: flex-end; gap: 4px; }
+    .badge { padding: 3px 8px; border-radius: 6px; background: #98d801; color: #000; font-size: 12px; white-space: nowrap; }
+    .badge.red { background: #e30613; color: #fff; }
+  `,
+})
+export class TopThreeBoxComponent {
+  readonly kind = input.required<TopThreeKind>();
+  readonly list = input<readonly Partial<PlayerStatRecord>[]>([]);
+  readonly yellowBg = input(false);
+  readonly openPlayer = output<unknown>();
+
+  private readonly settings = inject(BuildSettings);
+
+  protected readonly title = computed(() => TOP_THREE_TITLES[this.kind()]);
+  protected readonly rows = computed(() => topThreeBoxRows(this.kind(), this.list()));
+
+  protected photo(playerId: unknown): string {
+    return playerPhotoUrl(this.settings.apiBaseUrl, playerId);
+  }
+}
