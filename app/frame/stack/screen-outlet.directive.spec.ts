@@ -12,6 +12,17 @@ import {
 } from '@angular/router';
 import { ScreenOutletDirective } from './screen-outlet.directive';
 
+/** A root service that a route may provide its own instance of. */
+@Injectable({ providedIn: 'root' })
+class Greeting {
+  readonly text: string = 'root';
+}
+
+@Component({ selector: 'app-greeting-screen', template: `<p class="greeting">{{ greeting.text }}</p>` })
+class GreetingScreenComponent {
+  readonly greeting = inject(Greeting);
+}
+
 let made = 0;
 let destroyed = 0;
 
@@ -69,6 +80,7 @@ function setUp() {
       provideRouter([
         { path: 'a', component: ProbeScreenComponent },
         { path: 'b', component: ProbeScreenComponent },
+        { path: 'greeting', component: GreetingScreenComponent, providers: [{ provide: Greeting, useValue: { text: 'route' } }] },
       ]),
       KeepingStrategy,
       { provide: RouteReuseStrategy, useExisting: KeepingStrategy },
@@ -174,5 +186,12 @@ describe('ScreenOutletDirective', () => {
     fixture.detectChanges();
     expect(shown(fixture)).toHaveLength(1);
     expect(made).toBe(1);
+  });
+
+  it("gives a screen its route's own providers before the root ones", async () => {
+    const { router } = setUp();
+    const fixture = TestBed.createComponent(FrameComponent);
+    await go(fixture, router, '/greeting');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.greeting')?.textContent).toBe('route');
   });
 });

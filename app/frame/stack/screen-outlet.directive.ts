@@ -13,6 +13,26 @@ import { ActivatedRoute, ChildrenOutletContexts, Data, PRIMARY_OUTLET, RouterOut
 import { hideScreen, showScreen } from './screen-visibility';
 
 /**
+ * What a screen injects from its outlet: its route and its children's outlet contexts. Everything else is
+ * asked of the outlet's own injector with the caller's not-found value, so that a token the element
+ * injectors lack is looked up in the route's environment injector (route and lazy-module providers)
+ * before the root one, as with the router's own outlet.
+ */
+class ScreenInjector implements Injector {
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly childContexts: ChildrenOutletContexts,
+    private readonly parent: Injector,
+  ) {}
+
+  get(token: unknown, notFoundValue?: unknown): unknown {
+    if (token === ActivatedRoute) return this.route;
+    if (token === ChildrenOutletContexts) return this.childContexts;
+    return this.parent.get(token as never, notFoundValue);
+  }
+}
+
+/**
  * The frame's outlet. It does what the router's own outlet does, except that a screen it detaches for the
  * history stays where it is in the document, hidden and out of change detection. Taking it out of the document
  * would make the browser discard the pages of its iframes, which would then load again when the screen comes
@@ -66,13 +86,7 @@ export class ScreenOutletDirective implements RouterOutletContract, OnInit, OnDe
     if (!component) throw new Error(`The route ${route.snapshot.toString()} has no component to show`);
     this.route = route;
     const childContexts = this.parentContexts.getOrCreateContext(this.name).children;
-    const injector = Injector.create({
-      providers: [
-        { provide: ActivatedRoute, useValue: route },
-        { provide: ChildrenOutletContexts, useValue: childContexts },
-      ],
-      parent: this.container.injector,
-    });
+    const injector = new ScreenInjector(route, childContexts, this.container.injector);
     this.activated = this.container.createComponent(component, { index: this.container.length, injector, environmentInjector });
     this.changeDetector.markForCheck();
   }
