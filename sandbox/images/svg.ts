@@ -95,15 +95,16 @@ export function bannerPicture(slot: string, height: number): string {
   );
 }
 
-export function videoStill(id: string, title: string): string {
+/** A still of the pitch, without a play mark or title: the app draws its own over it. */
+export function videoStill(id: string): string {
   const hue = [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
   return svg(
     480,
     360,
     `<rect width="480" height="360" fill="hsl(${hue},45%,22%)"/>
 <rect y="45" width="480" height="270" fill="hsl(${hue},55%,32%)"/>
-<circle cx="240" cy="180" r="46" fill="#000" opacity=".55"/>
-<path d="M224 154 L268 180 L224 206 Z" fill="#fff"/>
-<text x="240" y="300" font-family="Arial, sans-serif" font-size="20" text-anchor="middle" fill="#fff">${escapeHtml(title.slice(0, 40))}</text>`,
+<rect x="150" y="120" width="180" height="90" fill="none" stroke="#fff" stroke-width="6" opacity=".8"/>
+<path d="M0 250 H480" stroke="#fff" stroke-width="4" opacity=".5"/>
+<circle cx="${120 + (hue % 240)}" cy="232" r="14" fill="#fff"/>`,
   );
 }

@@ -30,7 +30,7 @@ export async function registerVideoPlatform(app: FastifyInstance, context: Sandb
   app.get<{ Params: { id: string } }>(`${images}/vi/:id/0.jpg`, async (request, reply) => {
     const video = byId(request.params.id);
     if (!video) return reply.code(404).send({ error: 'unknown video' });
-    return reply.type('image/svg+xml').send(videoStill(video.youtubeId, video.name));
+    return reply.type('image/svg+xml').send(videoStill(video.youtubeId));
   });
 
   const player = (id: string, title: string) => `<div class="player" id="player" style="background-image:url('${images}/vi/${encodeURIComponent(id)}/0.jpg')">
