@@ -222,7 +222,7 @@ test.describe('player page', () => {
     await openPlayer(page, idOf(summary.players.goalkeeper));
     const order = await page
       .locator('app-list-view > *')
-      .evaluateAll((nodes) => nodes.map((node) => node.className.split(' ').find((name) => ['player-photo', 'player-banner', 'player-bio', 'stats-data', 'spacer'].includes(name))));
+      .evaluateAll((nodes) => nodes.map((node) => node.className.split(' ').find((name: string) => ['player-photo', 'player-banner', 'player-bio', 'stats-data', 'spacer'].includes(name))));
     expect(order).toEqual(['player-photo', 'player-banner', 'player-bio', 'stats-data', 'spacer']);
     const picture = page.locator('.player-banner img');
     await expect(picture).toHaveCSS('height', '90px');

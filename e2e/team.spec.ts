@@ -100,7 +100,7 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
   const sandbox = await sandboxFor(page, baseURL);
   const season = String(sandbox.season['season']);
   const stage = String(sandbox.season['stage']);
-  const clubQuery = stage === '1' ? {} : { stage: '1,2,3,4,5' };
+  const clubQuery: Record<string, string> = stage === '1' ? {} : { stage: '1,2,3,4,5' };
   const [info, matches, videos, articles, roster, table, scorers] = await Promise.all([
     sandbox.api<Json>(`team/default/${CLUB}`),
     sandbox.api<Match[]>('match/list/', { season, team: String(CLUB), ...clubQuery }),
