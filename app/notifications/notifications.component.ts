@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../frame/navigation.service';
-import { isStoredScreen } from '../frame/stack/screen-visibility';
+import { injectScreenShown } from '../frame/screen-presence';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { NotificationPermission } from '../platform/notification-permission';
 import { PushMessaging } from '../platform/push-messaging';
@@ -62,7 +62,7 @@ export class NotificationsComponent implements OnInit {
   private readonly push = inject(PushMessaging);
   private readonly permission = inject(NotificationPermission);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly screenShown = injectScreenShown();
   private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
   private saving = false;
@@ -214,7 +214,6 @@ export class NotificationsComponent implements OnInit {
 
   /** Neither destroyed nor kept aside in the history behind another screen. */
   private onShow(): boolean {
-    const element = this.host.nativeElement;
-    return !this.destroyed && element.isConnected && !isStoredScreen(element);
+    return !this.destroyed && this.screenShown();
   }
 }

@@ -1,8 +1,9 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
+import { injectScreenShown } from '../frame/screen-presence';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SettingsStore } from '../platform/settings-store';
 import { BuildSettings } from '../services/build-settings';
@@ -47,7 +48,8 @@ export class PlayerComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Whether this screen is the one on show: a screen kept in the history is out of the document or `hidden`. */
+  private readonly onShow = injectScreenShown();
 
   playerId = '';
   player_detail: Partial<PlayerDetailRecord> = {};
@@ -167,11 +169,6 @@ export class PlayerComponent implements OnInit {
         if (this.onShow()) this.overlay.show();
         else this.overlay.hide();
       });
-  }
-
-  /** Whether this screen is the one on show: a screen kept in the history is out of the document or `hidden`. */
-  private onShow(): boolean {
-    return this.host.isConnected && !this.host.hasAttribute('hidden');
   }
 
   private clearTimer(timer: ReturnType<typeof setTimeout> | null): void {

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { isStoredScreen } from '../../frame/stack/screen-visibility';
+import { injectScreenShown } from '../../frame/screen-presence';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { WebNavigationRequest, WebViewComponent } from '../../platform/web-view.component';
 import { BuildSettings } from '../../services/build-settings';
@@ -46,7 +46,8 @@ export class ArticleComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly busy = inject(BusyOverlay);
   private readonly settings = inject(BuildSettings);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
+  private readonly onShow = injectScreenShown();
   private readonly baseUri = inject(DOCUMENT).baseURI;
   private readonly openBrowser = injectOpenBrowser();
 
@@ -91,11 +92,6 @@ export class ArticleComponent implements OnInit {
       this.coverTimer = null;
       this.loading = false;
     }, COVER_LIFT_MS);
-  }
-
-  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
-  private onShow(): boolean {
-    return this.host.isConnected && !isStoredScreen(this.host);
   }
 
   private stopCoverTimer(): void {

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { isStoredScreen } from '../../frame/stack/screen-visibility';
+import { injectScreenShown } from '../../frame/screen-presence';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SettingsStore } from '../../platform/settings-store';
 import { WebViewComponent } from '../../platform/web-view.component';
@@ -35,7 +35,8 @@ export class VideoComponent implements OnInit {
   private readonly busy = inject(BusyOverlay);
   private readonly settings = inject(BuildSettings);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
+  private readonly onShow = injectScreenShown();
 
   id = '';
   id_youtube = '';
@@ -91,11 +92,6 @@ export class VideoComponent implements OnInit {
     this.banner = bannerItem(this.banners, 'video_1');
     this.showBanner = this.banner !== null;
     this.playerUrl = videoPlayerUrl(this.settings.videoSiteUrl, this.id_youtube);
-  }
-
-  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
-  private onShow(): boolean {
-    return this.host.isConnected && !isStoredScreen(this.host);
   }
 
   private stopCoverTimer(): void {
