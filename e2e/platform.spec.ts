@@ -467,9 +467,10 @@ test.describe('pan gestures', () => {
     await page.mouse.move(card.x + 70, card.y + 200);
     await page.mouse.move(card.x + 70, card.y + 42);
     await page.mouse.up();
+    // The page logs the end of the pan on its own turn after the pointer is lifted.
+    await expect(panLog(page).last()).toHaveText('ended -80 2');
     const lines = await panLog(page).allTextContents();
     expect(lines[0]).toMatch(/^began -10 0(\.5)?$/);
-    expect(lines.at(-1)).toBe('ended -80 2');
     expect(lines).toContain('changed -80 160');
     await expect(page.locator('[data-test=strip-x]')).toHaveText('-80');
     await expect(page.locator('[data-test=clicks]')).toHaveText('0');
