@@ -1,5 +1,5 @@
 import type { PlayerDetailRecord } from '../services/records';
-import { PITCH_BACKGROUND, playerHeader, playerPhotoUrl, playerTitle, positionLabel } from './player-header';
+import { PITCH_BACKGROUND, playerHeader, playerTitle, positionLabel } from './player-header';
 
 const API = 'https://api.liga.example';
 
@@ -96,14 +96,10 @@ describe('positionLabel', () => {
   });
 });
 
-describe('playerTitle and playerPhotoUrl', () => {
+describe('playerTitle', () => {
   it('joins name and surname with a blank; missing parts leave no stray blank', () => {
     expect(playerTitle(record())).toBe('Šimon Řezníček');
     expect(playerTitle({ surname: 'Novák' } as Partial<PlayerDetailRecord>)).toBe('Novák');
     expect(playerTitle({})).toBe('');
-  });
-
-  it('keeps an odd id inside the file name', () => {
-    expect(playerPhotoUrl('', '1&file=x')).toBe('/min.php?exact&topcut&w=180&h=235&file=photo/player/player_1%26file%3Dx.jpg');
   });
 });

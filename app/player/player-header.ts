@@ -1,6 +1,7 @@
 import type { PlayerDetailRecord } from '../services/records';
 import { asRecord, asText } from '../services/reply-guards';
 import { matchClubLogo, shownValue } from '../shared/match-display';
+import { playerPhotoUrl } from '../shared/player-photo';
 import { isGiven } from './player-bio';
 import { looselyIs } from './player-status';
 
@@ -27,11 +28,6 @@ export interface PlayerHeader {
   clubName: string;
   flag: string;
   nationality: string;
-}
-
-/** A player's photo, cut by the server's resizer to the portrait the screens show. */
-export function playerPhotoUrl(apiBaseUrl: string, playerId: unknown): string {
-  return `${apiBaseUrl}/min.php?exact&topcut&w=180&h=235&file=photo/player/player_${encodeURIComponent(shownValue(playerId))}.jpg`;
 }
 
 /** The position's label by `id_position` (number or text); "" for any other value. */

@@ -12,6 +12,7 @@ export * from './list/list-view.component';
 export * from './more-button/more-button-link';
 export * from './more-button/more-button.component';
 export * from './open-browser';
+export * from './player-photo';
 export * from './record-date.pipe';
 export * from './snap-carousel';
 export * from './videos-carousel/video-card.component';

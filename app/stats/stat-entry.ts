@@ -1,4 +1,4 @@
-import { playerPhotoUrl } from '../home/sections/stats/player-photo';
+import { playerPhotoUrl } from '../shared/player-photo';
 import { asRecord, asText } from '../services/reply-guards';
 import { matchClubLogo, shownValue } from '../shared/match-display';
 import type { StatSubject } from './stat-types';

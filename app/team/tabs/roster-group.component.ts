@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { playerPhotoUrl } from '../../home/sections/stats/player-photo';
+import { playerPhotoUrl } from '../../shared/player-photo';
 import { BuildSettings } from '../../services/build-settings';
 import type { RosterEntry } from '../../services/records';
 import { rosterRow } from '../roster';

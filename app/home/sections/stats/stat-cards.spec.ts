@@ -6,7 +6,6 @@ import {
   statValueText,
   teamStatLetter,
 } from './stat-cards';
-import { playerPhotoUrl } from './player-photo';
 
 const player = { id: 7, name: 'Jan', surname: 'Novák' };
 const team = { name: 'FK Vltavín Praha', logo: { '85x85': '/img/12-85.svg', orig: '/img/12.svg' } };
@@ -97,13 +96,3 @@ describe('statCardLists', () => {
   });
 });
 
-describe('playerPhotoUrl', () => {
-  it.each<[string, unknown, string]>([
-    ['', 7, '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_7.jpg'],
-    ['https://api.example', '31', 'https://api.example/min.php?exact&topcut&w=180&h=235&file=photo/player/player_31.jpg'],
-    ['', '1&file=x', '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_1%26file%3Dx.jpg'],
-    ['', null, '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_.jpg'],
-  ])('%j with id %j', (base, id, expected) => {
-    expect(playerPhotoUrl(base, id)).toBe(expected);
-  });
-});

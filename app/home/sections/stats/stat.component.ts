@@ -6,7 +6,7 @@ import { BuildSettings } from '../../../services/build-settings';
 import type { PlayerStatRecord, TeamStatRecord } from '../../../services/records';
 import { asRecord, asText } from '../../../services/reply-guards';
 import { getLabel as unitWord } from '../../../shared/get-label';
-import { playerPhotoUrl } from './player-photo';
+import { playerPhotoUrl } from '../../../shared/player-photo';
 import { StatLetter, playerStatLetter, statHandOver, statTitle, statValueText, teamStatLetter } from './stat-cards';
 
 interface StatCard {
