@@ -1,13 +1,12 @@
 import type { PlayerStatRecord, TeamStatRecord } from '../../../services/records';
 import { getLabel } from '../../../shared/get-label';
+import type { StatSubject, StatType } from '../../../stats/stat-types';
 
 /** Goals, assists, clean sheets, key passes: the player cards. */
 export type PlayerStatLetter = 'G' | 'A' | 'C' | 'K';
 /** Goals scored, goals conceded, yellow cards: the club cards. */
 export type TeamStatLetter = 'S' | 'T' | 'Y';
 export type StatLetter = PlayerStatLetter | TeamStatLetter;
-
-export type StatSubject = 'hracske' | 'tymove';
 
 interface StatCardKind {
   /** The row field that holds the value. */
@@ -16,7 +15,7 @@ interface StatCardKind {
   /** `getLabel` category of the unit word; null when the value carries a fixed suffix instead. */
   unit: string | null;
   suffix?: string;
-  statType: string;
+  statType: StatType;
   type: StatSubject;
 }
 
@@ -72,7 +71,7 @@ export function statValueText(letter: StatLetter | null, row: unknown): string {
 }
 
 /** The ranking a tap on a card of this letter opens: the `statType` and `type` keys to hand over. */
-export function statHandOver(letter: StatLetter | null): { statType: string; type: StatSubject } | null {
+export function statHandOver(letter: StatLetter | null): { statType: StatType; type: StatSubject } | null {
   if (!letter) return null;
   const { statType, type } = STAT_CARD_KINDS[letter];
   return { statType, type };
