@@ -1,6 +1,7 @@
 export * from './action-bar/action-bar.component';
 export * from './banners/banner-item';
 export * from './banners/banner.component';
+export * from './card-link';
 export * from './carousel/carousel-dots.component';
 export * from './carousel/snap-card.directive';
 export * from './carousel/snap-strip.component';

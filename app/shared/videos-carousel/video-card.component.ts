@@ -2,6 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { NavigationService } from '../../frame/navigation.service';
 import { BuildSettings } from '../../services/build-settings';
 import type { VideoRecord } from '../../services/records';
+import { cardLink } from '../card-link';
 import { videoThumbnailUrl } from './video-thumbnail';
 
 /** A card of the videos carousel: still image, play icon and name; a tap opens the video page. */
@@ -25,7 +26,8 @@ export class VideoCardComponent {
 
   protected readonly thumbnail = computed(() => videoThumbnailUrl(this.settings.videoImageBaseUrl, this.video().id_youtube));
 
-  openVideo(id: VideoRecord['id']): void {
-    void this.navigation.navigate(`video/${id}`, { clearHistory: false });
+  openVideo(id: unknown): void {
+    const link = cardLink('video', id);
+    if (link !== null) void this.navigation.navigate(link, { clearHistory: false });
   }
 }

@@ -4,7 +4,7 @@ import { ScreenMetrics } from '../../platform/screen-metrics';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
 import { asText } from '../../services/reply-guards';
-import { shownValue } from '../../shared/match-display';
+import { cardLink } from '../../shared/card-link';
 
 /** A card of the club article carousel: the picture, a shade and the header; a tap opens the article. */
 @Component({
@@ -72,8 +72,7 @@ export class Article2Component {
   });
 
   openArticle(id: unknown): void {
-    const shown = shownValue(id);
-    if (shown === '') return;
-    void this.navigation.navigate(`article/${encodeURIComponent(shown)}`, { clearHistory: false });
+    const link = cardLink('article', id);
+    if (link !== null) void this.navigation.navigate(link, { clearHistory: false });
   }
 }

@@ -3,6 +3,7 @@ import { NavigationService } from '../../../frame/navigation.service';
 import { ScreenMetrics } from '../../../platform/screen-metrics';
 import { BuildSettings } from '../../../services/build-settings';
 import type { ArticleRecord } from '../../../services/records';
+import { cardLink } from '../../../shared/card-link';
 
 /** An article card of the home carousels: the picture, a shade and the header; a tap opens the article. */
 @Component({
@@ -72,7 +73,8 @@ export class HpArticleComponent {
     return typeof path === 'string' && path !== '' ? this.settings.apiBaseUrl + path : '';
   });
 
-  openArticle(id: ArticleRecord['id']): void {
-    void this.navigation.navigate(`article/${id}`, { clearHistory: false });
+  openArticle(id: unknown): void {
+    const link = cardLink('article', id);
+    if (link !== null) void this.navigation.navigate(link, { clearHistory: false });
   }
 }
