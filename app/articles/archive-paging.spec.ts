@@ -1,4 +1,4 @@
-import { archivePageSize, archiveEntries, archiveListItems, entryLink, keepsLoadMore, nextArchiveLimit } from './archive-paging';
+import { archivePage, archivePageSize, archiveEntries, archiveListItems, entryLink, keepsLoadMore, nextArchiveLimit } from './archive-paging';
 
 describe('archive paging', () => {
   /** An archive of `size` entries paged by tapping "Načíst další" until the button goes. */
@@ -68,5 +68,18 @@ describe('archive paging', () => {
     ['article', Number.NaN, null],
   ] as const)('%s %j opens %j', (screen, id, expected) => {
     expect(entryLink(screen, id)).toBe(expected);
+  });
+
+  it('a page reply gives the rows and the count to keep; a reply that is not a list keeps what is shown', () => {
+    const lead = { template: 'videos_1' };
+    expect(archivePage('video', [{ id: 1 }, 'x'], 'more', 1, lead)).toEqual({
+      items: [lead, { id: 1, template: 'video' }, { template: 'button' }, { template: 'empty' }],
+      length: 2,
+    });
+    expect(archivePage('article', [{ id: 1 }], 'more', 1)).toEqual({
+      items: [{ id: 1, template: 'article' }, { template: 'empty' }],
+      length: 1,
+    });
+    expect(archivePage('article', { error: 'x' }, 'first', 0)).toBeNull();
   });
 });

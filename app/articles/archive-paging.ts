@@ -53,6 +53,23 @@ export function archiveListItems(
   return items;
 }
 
+/**
+ * What a list screen shows after a page's reply: its rows and the entry count to keep for the next page;
+ * null when the reply is not a list, so the list stays as it was shown.
+ */
+export function archivePage(
+  cardTemplate: string,
+  reply: unknown,
+  page: 'first' | 'more',
+  shownLength: number,
+  lead?: ListItem | null,
+): { items: ListItem[]; length: number } | null {
+  const entries = archiveEntries(reply);
+  if (!entries) return null;
+  const loadMore = keepsLoadMore(page, entries.length, shownLength);
+  return { items: archiveListItems(cardTemplate, entries.records, { lead, loadMore }), length: entries.length };
+}
+
 /** The address of an entry's own screen ("article/12", "video/3011"); null when the entry has no usable id. */
 export function entryLink(screen: 'article' | 'video', id: unknown): string | null {
   const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : '';

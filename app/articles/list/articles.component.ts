@@ -1,7 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
 import { NavigationService } from '../../frame/navigation.service';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { ArticlesService } from '../../services/articles.service';
@@ -13,7 +11,8 @@ import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
-import { archivePageSize, archiveEntries, archiveListItems, entryLink, keepsLoadMore, nextArchiveLimit } from '../archive-paging';
+import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../archive-paging';
+import { requestArchivePage } from '../archive-request';
 
 /** An article card row: the record's own fields, as the server sent them. */
 type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
@@ -72,25 +71,18 @@ export class ArticlesComponent implements OnInit {
   }
 
   private request(page: 'first' | 'more'): void {
-    this.busy.show();
-    this.articles
-      .getLastXArticles(this.articleLimit, this.teamId)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.busy.hide()),
-      )
-      .subscribe({
-        next: (reply) => this.showPage(page, reply),
-        // a failed page keeps the list as it was shown
-        error: () => undefined,
-      });
+    requestArchivePage(
+      this.busy,
+      this.destroyRef,
+      () => this.articles.getLastXArticles(this.articleLimit, this.teamId),
+      (reply) => this.showPage(page, reply),
+    );
   }
 
   private showPage(page: 'first' | 'more', reply: unknown): void {
-    const entries = archiveEntries(reply);
-    if (!entries) return;
-    const loadMore = keepsLoadMore(page, entries.length, this.actualLength);
-    this.articles_data = archiveListItems('article', entries.records, { loadMore });
-    this.actualLength = entries.length;
+    const shown = archivePage('article', reply, page, this.actualLength);
+    if (!shown) return;
+    this.articles_data = shown.items;
+    this.actualLength = shown.length;
   }
 }

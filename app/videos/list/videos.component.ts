@@ -1,8 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
-import { archivePageSize, archiveEntries, archiveListItems, entryLink, keepsLoadMore, nextArchiveLimit } from '../../articles/archive-paging';
+import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../../articles/archive-paging';
+import { requestArchivePage } from '../../articles/archive-request';
 import { NavigationService } from '../../frame/navigation.service';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SettingsStore } from '../../platform/settings-store';
@@ -86,26 +85,18 @@ export class VideosComponent implements OnInit {
   }
 
   private request(page: 'first' | 'more'): void {
-    this.busy.show();
-    this.videos
-      .getLastXVideos(this.videoLimit, this.teamId)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.busy.hide()),
-      )
-      .subscribe({
-        next: (reply) => this.showPage(page, reply),
-        // a failed page keeps the list as it was shown
-        error: () => undefined,
-      });
+    requestArchivePage(
+      this.busy,
+      this.destroyRef,
+      () => this.videos.getLastXVideos(this.videoLimit, this.teamId),
+      (reply) => this.showPage(page, reply),
+    );
   }
 
   private showPage(page: 'first' | 'more', reply: unknown): void {
-    const entries = archiveEntries(reply);
-    if (!entries) return;
-    const loadMore = keepsLoadMore(page, entries.length, this.actualLength);
-    const lead = bannerItem(this.banners, 'videos_1');
-    this.videos_data = archiveListItems('video', entries.records, { lead, loadMore });
-    this.actualLength = entries.length;
+    const shown = archivePage('video', reply, page, this.actualLength, bannerItem(this.banners, 'videos_1'));
+    if (!shown) return;
+    this.videos_data = shown.items;
+    this.actualLength = shown.length;
   }
 }
