@@ -1,11 +1,10 @@
-import { Component, inject, input, viewChild } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { PanGestureDirective } from '../../platform/pan-gesture.directive';
-import { ScreenMetrics } from '../../platform/screen-metrics';
 import type { VideoRecord } from '../../services/records';
 import { CarouselDotsComponent } from '../carousel/carousel-dots.component';
 import { SnapCardDirective } from '../carousel/snap-card.directive';
+import { SnapCarouselHost } from '../carousel/snap-carousel-host';
 import { SnapStripComponent } from '../carousel/snap-strip.component';
-import { CarouselPan, dotsVisible } from '../snap-carousel';
 import { VideoCardComponent } from './video-card.component';
 
 /**
@@ -38,32 +37,13 @@ import { VideoCardComponent } from './video-card.component';
   `,
   styleUrl: './videos-carousel.component.scss',
 })
-export class VideosCarouselComponent {
+export class VideosCarouselComponent extends SnapCarouselHost<VideoRecord> {
   readonly videos_list = input<readonly VideoRecord[] | null | undefined>([]);
 
-  protected readonly firstOffset = 15;
   protected readonly indexingDelay = 100;
-  /** The card width, fixed when the carousel is created. */
-  readonly box_length = inject(ScreenMetrics).width() / 1.6;
-
-  protected readonly dotsVisible = dotsVisible;
-  private readonly strip = viewChild.required<SnapStripComponent<VideoRecord>>('strip');
 
   /** The cards drawn: the videos, each numbered with `index` from 1 once the indexing delay has passed. */
   get videos(): readonly VideoRecord[] {
     return this.strip().cards();
-  }
-
-  /** 0-based position of the selected card. */
-  get selected(): number {
-    return this.strip().selected();
-  }
-
-  onPanEvent(pan: CarouselPan): void {
-    this.strip().onPanEvent(pan);
-  }
-
-  getSnapPosition(x: number, card?: number): number {
-    return this.strip().getSnapPosition(x, card);
   }
 }

@@ -1,11 +1,10 @@
-import { Component, inject, input, viewChild } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { PanGestureDirective } from '../../platform/pan-gesture.directive';
-import { ScreenMetrics } from '../../platform/screen-metrics';
 import type { ArticleRecord } from '../../services/records';
 import { CarouselDotsComponent } from '../../shared/carousel/carousel-dots.component';
 import { SnapCardDirective } from '../../shared/carousel/snap-card.directive';
+import { SnapCarouselHost } from '../../shared/carousel/snap-carousel-host';
 import { SnapStripComponent } from '../../shared/carousel/snap-strip.component';
-import { CarouselPan, dotsVisible } from '../../shared/snap-carousel';
 import { Article2Component } from './article2.component';
 
 /**
@@ -50,16 +49,10 @@ import { Article2Component } from './article2.component';
     .dots { position: absolute; top: 10px; right: 20px; }
   `,
 })
-export class AritlcesCarousel2Component {
+export class AritlcesCarousel2Component extends SnapCarouselHost<ArticleRecord> {
   readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
 
-  protected readonly firstOffset = 15;
   protected readonly indexingDelay = 100;
-  /** The card width, fixed when the carousel is created. */
-  readonly box_length = inject(ScreenMetrics).width() / 1.6;
-
-  protected readonly dotsVisible = dotsVisible;
-  private readonly strip = viewChild.required<SnapStripComponent<ArticleRecord>>('strip');
 
   /** The starting translation: the first snap position. */
   get defaultRoundX(): number {
@@ -69,18 +62,5 @@ export class AritlcesCarousel2Component {
   /** The cards drawn: the articles, each numbered with `index` from 1 once the indexing delay has passed. */
   get articles(): readonly ArticleRecord[] {
     return this.strip().cards();
-  }
-
-  /** 0-based position of the selected card. */
-  get selected(): number {
-    return this.strip().selected();
-  }
-
-  onPanEvent(pan: CarouselPan): void {
-    this.strip().onPanEvent(pan);
-  }
-
-  getSnapPosition(x: number, card?: number): number {
-    return this.strip().getSnapPosition(x, card);
   }
 }

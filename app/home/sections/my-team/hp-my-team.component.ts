@@ -1,8 +1,7 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../../../frame/navigation.service';
 import { PanGestureDirective } from '../../../platform/pan-gesture.directive';
-import { ScreenMetrics } from '../../../platform/screen-metrics';
 import { SettingsStore } from '../../../platform/settings-store';
 import { BuildSettings } from '../../../services/build-settings';
 import type { ArticleRecord, TeamInfoRecord } from '../../../services/records';
@@ -10,9 +9,9 @@ import { asRecord } from '../../../services/reply-guards';
 import { TeamInfoService } from '../../../services/team-info.service';
 import { CarouselDotsComponent } from '../../../shared/carousel/carousel-dots.component';
 import { SnapCardDirective } from '../../../shared/carousel/snap-card.directive';
+import { SnapCarouselHost } from '../../../shared/carousel/snap-carousel-host';
 import { SnapStripComponent } from '../../../shared/carousel/snap-strip.component';
 import { injectOpenBrowser } from '../../../shared/open-browser';
-import { CarouselPan, dotsVisible } from '../../../shared/snap-carousel';
 import { HpArticleComponent } from '../article/hp-article.component';
 import { officialLinkAddress, teamLinks } from './team-links';
 
@@ -30,7 +29,7 @@ const START_DELAY_MS = 100;
   templateUrl: './hp-my-team.component.html',
   styleUrl: './hp-my-team.component.scss',
 })
-export class HpMyTeamComponent implements OnInit {
+export class HpMyTeamComponent extends SnapCarouselHost<ArticleRecord> implements OnInit {
   /** The club's facts as the home screen had them when it built the row (possibly empty). */
   readonly team_info = input<Partial<TeamInfoRecord> | null | undefined>(undefined);
   /** The official link, shortened, as the home screen had it. */
@@ -77,13 +76,7 @@ export class HpMyTeamComponent implements OnInit {
     { kind: 'youtube', icon: 'assets/social/yt.png', label: 'YouTube', link: this.team_yt_link() },
   ]);
 
-  protected readonly firstOffset = 15;
   protected readonly indexingDelay = START_DELAY_MS;
-  /** The card width, fixed when the block is created. */
-  readonly box_length = inject(ScreenMetrics).width() / 1.6;
-
-  protected readonly dotsVisible = dotsVisible;
-  private readonly strip = viewChild.required<SnapStripComponent<ArticleRecord>>('strip');
 
   ngOnInit(): void {
     this.favourite_team_id = this.store.getNumber('favourite_team_id', 0);
@@ -94,19 +87,6 @@ export class HpMyTeamComponent implements OnInit {
   /** The carousel's cards: the articles, each numbered with `index` from 1 once taken. */
   get articles(): readonly ArticleRecord[] {
     return this.strip().cards();
-  }
-
-  /** 0-based position of the selected card. */
-  get selected(): number {
-    return this.strip().selected();
-  }
-
-  onPanEvent(pan: CarouselPan): void {
-    this.strip().onPanEvent(pan);
-  }
-
-  getSnapPosition(x: number, card?: number): number {
-    return this.strip().getSnapPosition(x, card);
   }
 
   goToClubs(): void {

@@ -1,0 +1,31 @@
+import { Directive, inject, viewChild } from '@angular/core';
+import { ScreenMetrics } from '../../platform/screen-metrics';
+import { CarouselPan, dotsVisible } from '../snap-carousel';
+import { SnapStripComponent } from './snap-strip.component';
+
+/**
+ * What the card carousels (articles, videos) share: first offset 15, a card width of screen / 1.6 fixed
+ * when the carousel is created, and the pan handed to the `#strip` of the template, which also drives the dots.
+ */
+@Directive()
+export abstract class SnapCarouselHost<T extends object> {
+  protected readonly firstOffset = 15;
+  /** The card width, fixed when the carousel is created. */
+  readonly box_length = inject(ScreenMetrics).width() / 1.6;
+
+  protected readonly dotsVisible = dotsVisible;
+  protected readonly strip = viewChild.required<SnapStripComponent<T>>('strip');
+
+  /** 0-based position of the selected card. */
+  get selected(): number {
+    return this.strip().selected();
+  }
+
+  onPanEvent(pan: CarouselPan): void {
+    this.strip().onPanEvent(pan);
+  }
+
+  getSnapPosition(x: number, card?: number): number {
+    return this.strip().getSnapPosition(x, card);
+  }
+}
