@@ -28,24 +28,10 @@ import { TeamTvLogosComponent } from './tv-logos.component';
       </div>
     </div>
   `,
+  styleUrl: './match-row.scss',
   styles: `
-    :host { display: block; padding: 5px 15px; background: #000; }
-    :host(.yellow-bg) { background: linear-gradient(to bottom, #98d801 0, #98d801 70px, #000 70px); }
-    .box {
-      display: flex;
-      flex-direction: column;
-      gap: 8px;
-      padding: 14px 16px;
-      border-radius: 12px;
-      background: #161f73;
-      color: #fff;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
     .club { display: flex; align-items: center; gap: 10px; font-size: 14px; }
     .logo { display: block; width: 24px; height: 24px; object-fit: contain; }
-    .round { display: flex; align-items: center; gap: 6px; min-height: 18px; padding-top: 8px; border-top: 1px solid rgba(255, 255, 255, 0.2); font-size: 12px; color: rgba(255, 255, 255, 0.7); }
-    .stage { display: block; width: 18px; height: 18px; }
     .start { display: flex; align-items: center; justify-content: space-between; gap: 10px; min-height: 22px; font-size: 13px; }
   `,
 })

@@ -33,20 +33,8 @@ import { TeamTvLogosComponent } from './tv-logos.component';
       </div>
     </div>
   `,
+  styleUrl: './match-row.scss',
   styles: `
-    :host { display: block; padding: 5px 15px; background: #000; }
-    :host(.yellow-bg) { background: linear-gradient(to bottom, #98d801 0, #98d801 70px, #000 70px); }
-    .box {
-      display: flex;
-      flex-direction: column;
-      gap: 8px;
-      padding: 14px 16px;
-      border-radius: 12px;
-      background: #161f73;
-      color: #fff;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
     .scoreline { display: grid; grid-template-columns: 1fr auto 1fr; align-items: center; gap: 8px; }
     .club { display: flex; flex-direction: column; align-items: center; gap: 6px; font-size: 12px; text-align: center; }
     .logo { display: block; width: 40px; height: 40px; object-fit: contain; }
@@ -54,8 +42,6 @@ import { TeamTvLogosComponent } from './tv-logos.component';
     .score[data-mark='win'] { color: #98d801; }
     .score[data-mark='loss'] { color: #ff4d4d; }
     .score[data-mark='draw'] { color: #9a9a9a; }
-    .round { display: flex; align-items: center; gap: 6px; min-height: 18px; padding-top: 8px; border-top: 1px solid rgba(255, 255, 255, 0.2); font-size: 12px; color: rgba(255, 255, 255, 0.7); }
-    .stage { display: block; width: 18px; height: 18px; }
     .start { display: flex; align-items: center; justify-content: space-between; gap: 10px; min-height: 32px; font-size: 13px; }
   `,
 })
