@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { playerPhotoUrl } from '../../shared/player-photo';
 import { BuildSettings } from '../../services/build-settings';
 import type { PlayerStatRecord } from '../../services/records';
+import { playerPhotoUrl } from '../../shared/player-photo';
 import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
 
 /** The club's three best players of one kind, each row opening the player. */
@@ -28,18 +28,12 @@ import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
       }
     </div>
   `,
+  styleUrl: './player-panel.scss',
   styles: `
-    :host { display: block; padding: 0 15px 15px; background: #000; color: #fff; }
-    :host(.yellow-bg) { background: linear-gradient(to bottom, #98d801 0, #98d801 70px, #000 70px); }
-    .title { padding: 14px 5px 10px; font-size: 18px; color: #fff; }
-    :host(.yellow-bg) .title { color: #000; }
-    .panel { border-radius: 12px; background: #161f73; overflow: hidden; }
     .row { display: flex; align-items: center; gap: 12px; height: 70px; padding: 0 14px; box-sizing: border-box; cursor: pointer; -webkit-tap-highlight-color: transparent; }
-    .row + .row { border-top: 1px solid rgba(255, 255, 255, 0.15); }
     .place { min-width: 22px; color: #98d801; font-size: 16px; white-space: pre; }
     .photo { width: 40px; height: 40px; border-radius: 8px; object-fit: cover; background: #0d1450; }
     .names { flex: 1 1 auto; min-width: 0; font-size: 13px; line-height: 1.25; }
-    .surname { text-transform: uppercase; font-size: 14px; }
     .badges { display: flex; flex-direction: column; align-items: flex-end; gap: 4px; }
     .badge { padding: 3px 8px; border-radius: 6px; background: #98d801; color: #000; font-size: 12px; white-space: nowrap; }
     .badge.red { background: #e30613; color: #fff; }
