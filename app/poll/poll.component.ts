@@ -7,10 +7,8 @@ import { PollService } from '../services/poll.service';
 import type { PollRecord } from '../services/records';
 import { asRecord } from '../services/reply-guards';
 import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
+import { PageCover } from '../shared/page-cover';
 import { pollDeviceId, pollIsActive, pollPageUrl, signedInUserId } from './poll-page';
-
-/** How long the cover stays after the poll page's load, so the page shows only once it has settled. */
-const COVER_LIFT_MS = 500;
 
 /**
  * The league's active poll: the web-content site's poll page for this device and, when someone is signed
@@ -54,13 +52,7 @@ export class PollComponent implements OnInit {
   /** Fixed once a poll is known to be active; a sign-in elsewhere counts when the screen opens again. */
   url = '';
 
-  private coverTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      if (this.coverTimer !== null) clearTimeout(this.coverTimer);
-    });
-  }
+  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
 
   ngOnInit(): void {
     this.polls
@@ -75,11 +67,7 @@ export class PollComponent implements OnInit {
 
   /** Once the cover has gone it does not come back: later pages (a vote, the results) show at once. */
   onLoadFinished(): void {
-    if (this.coverTimer !== null) clearTimeout(this.coverTimer);
-    this.coverTimer = setTimeout(() => {
-      this.coverTimer = null;
-      this.loading = false;
-    }, COVER_LIFT_MS);
+    this.cover.liftSoon();
   }
 
   private showPoll(reply: unknown): void {

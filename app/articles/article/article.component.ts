@@ -7,10 +7,8 @@ import { WebNavigationRequest, WebViewComponent } from '../../platform/web-view.
 import { BuildSettings } from '../../services/build-settings';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { injectOpenBrowser } from '../../shared/open-browser';
+import { PageCover } from '../../shared/page-cover';
 import { articlePageUrl, opensOutsideArticle } from './article-page';
-
-/** How long the cover stays after a page has loaded, so the page shows only once it has settled. */
-const COVER_LIFT_MS = 500;
 
 /**
  * One news article: the web-content site's article page in a web view, covered in black under the busy
@@ -58,11 +56,7 @@ export class ArticleComponent implements OnInit {
 
   /** The page address as the web view reports it (absolute). */
   private pageAddress = '';
-  private coverTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopCoverTimer());
-  }
+  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -78,7 +72,7 @@ export class ArticleComponent implements OnInit {
   }
 
   onLoadStarted(): void {
-    this.stopCoverTimer();
+    this.cover.cancelLift();
     this.loading = true;
     // A screen kept in the history behind another must not cover that one with its overlay.
     if (this.onShow()) this.busy.show();
@@ -87,16 +81,7 @@ export class ArticleComponent implements OnInit {
   /** A page that failed to load ends the same way. */
   onLoadFinished(): void {
     this.busy.hide();
-    this.stopCoverTimer();
-    this.coverTimer = setTimeout(() => {
-      this.coverTimer = null;
-      this.loading = false;
-    }, COVER_LIFT_MS);
-  }
-
-  private stopCoverTimer(): void {
-    if (this.coverTimer !== null) clearTimeout(this.coverTimer);
-    this.coverTimer = null;
+    this.cover.liftSoon();
   }
 }
 

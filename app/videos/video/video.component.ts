@@ -12,10 +12,8 @@ import { VideosService } from '../../services/videos.service';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { BannerItem, bannerItem, storedBanners } from '../../shared/banners/banner-item';
 import { BannerComponent } from '../../shared/banners/banner.component';
+import { PageCover } from '../../shared/page-cover';
 import { platformVideoId, videoPlayerUrl } from './video-player';
-
-/** How long the cover stays after the player has loaded. */
-const COVER_LIFT_MS = 500;
 
 /**
  * One video: the platform's embedded player (covered in black under the busy overlay while it loads),
@@ -49,11 +47,7 @@ export class VideoComponent implements OnInit {
   /** The player's address; empty until the detail has named the video. */
   playerUrl = '';
 
-  private coverTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.stopCoverTimer());
-  }
+  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -68,7 +62,7 @@ export class VideoComponent implements OnInit {
   }
 
   onLoadStarted(): void {
-    this.stopCoverTimer();
+    this.cover.cancelLift();
     this.loading = true;
     // A screen kept in the history behind another must not cover that one with its overlay.
     if (this.onShow()) this.busy.show();
@@ -77,11 +71,7 @@ export class VideoComponent implements OnInit {
   /** A player page that failed to load ends the same way. */
   onLoadFinished(): void {
     this.busy.hide();
-    this.stopCoverTimer();
-    this.coverTimer = setTimeout(() => {
-      this.coverTimer = null;
-      this.loading = false;
-    }, COVER_LIFT_MS);
+    this.cover.liftSoon();
   }
 
   private showVideo(reply: unknown): void {
@@ -92,10 +82,5 @@ export class VideoComponent implements OnInit {
     this.banner = bannerItem(this.banners, 'video_1');
     this.showBanner = this.banner !== null;
     this.playerUrl = videoPlayerUrl(this.settings.videoSiteUrl, this.id_youtube);
-  }
-
-  private stopCoverTimer(): void {
-    if (this.coverTimer !== null) clearTimeout(this.coverTimer);
-    this.coverTimer = null;
   }
 }
