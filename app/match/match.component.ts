@@ -13,6 +13,7 @@ import { WebNavigationRequest, WebPageMessage, WebViewComponent } from '../platf
 import { BuildSettings } from '../services/build-settings';
 import type { BannersRecord, MatchRecord, TvRecord } from '../services/records';
 import { asRecord, asText } from '../services/reply-guards';
+import { apiFileUrl } from '../shared/api-file-url';
 import { bannerItem, storedBanners } from '../shared/banners/banner-item';
 import { BannerComponent } from '../shared/banners/banner.component';
 import type { ListItem } from '../shared/list/list-item';
@@ -321,8 +322,7 @@ export class MatchComponent implements OnInit {
   }
 
   protected imageUrl(path: unknown): string {
-    const text = asText(path);
-    return text === '' ? '' : this.settings.apiBaseUrl + text;
+    return apiFileUrl(this.settings.apiBaseUrl, path);
   }
 
   protected logoUrl(team: unknown): string {

@@ -1,5 +1,6 @@
 import type { PlayerDetailRecord } from '../services/records';
 import { asRecord, asText } from '../services/reply-guards';
+import { apiFileUrl } from '../shared/api-file-url';
 import { matchClubLogo, shownValue } from '../shared/match-display';
 import { playerPhotoUrl } from '../shared/player-photo';
 import { isGiven } from './player-bio';
@@ -49,7 +50,6 @@ export function playerHeader(record: Partial<PlayerDetailRecord>, apiBaseUrl: st
   const season = asRecord<Record<string, unknown>>(record.currSeasonStats);
   const team = asRecord<{ shortName: unknown }>(season['team']);
   const arena = asText(season['arena_image']);
-  const flag = asText(record.nationalityFlag);
   const jersey = season['jersey'];
   const ownId = shownValue(record.id);
   return {
@@ -61,7 +61,7 @@ export function playerHeader(record: Partial<PlayerDetailRecord>, apiBaseUrl: st
     surname: capitals(asText(record.surname)),
     clubLogo: matchClubLogo(apiBaseUrl, team, 'orig'),
     clubName: capitals(asText(team.shortName)),
-    flag: flag === '' ? '' : apiBaseUrl + flag,
+    flag: apiFileUrl(apiBaseUrl, record.nationalityFlag),
     nationality: capitals(asText(record.nationality)),
   };
 }

@@ -1,6 +1,7 @@
 import { ageOn } from '../player/player-age';
 import type { RosterEntry, RosterPlayer } from '../services/records';
 import { asList, asRecord, asText } from '../services/reply-guards';
+import { apiFileUrl } from '../shared/api-file-url';
 import type { ListItem } from '../shared/list/list-item';
 import { shownValue } from '../shared/match-display';
 import { looseNumber } from './reply-values';
@@ -85,14 +86,13 @@ export interface RosterRow {
 export function rosterRow(value: unknown, apiBaseUrl: string, today: Date = new Date()): RosterRow {
   const entry = asRecord<RosterEntry>(value);
   const player = asRecord<RosterPlayer>(entry.player);
-  const flagPath = asText(player.nationalityFlag);
   const age = getAge(player.birthDate, today);
   return {
     playerId: player.id,
     jersey: shownValue(entry.jersey),
     name: asText(player.name),
     surname: asText(player.surname),
-    flag: flagPath === '' ? '' : apiBaseUrl + flagPath,
+    flag: apiFileUrl(apiBaseUrl, player.nationalityFlag),
     age: age === null ? '' : `${age} let`,
   };
 }

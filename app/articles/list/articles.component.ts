@@ -5,8 +5,8 @@ import { BusyOverlay } from '../../platform/busy-overlay';
 import { ArticlesService } from '../../services/articles.service';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
-import { asText } from '../../services/reply-guards';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
+import { apiFileUrl } from '../../shared/api-file-url';
 import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
@@ -66,8 +66,7 @@ export class ArticlesComponent implements OnInit {
   }
 
   protected pictureUrl(path: unknown): string {
-    const text = asText(path);
-    return text === '' ? '' : this.settings.apiBaseUrl + text;
+    return apiFileUrl(this.settings.apiBaseUrl, path);
   }
 
   private request(page: 'first' | 'more'): void {

@@ -1,5 +1,6 @@
 import { asRecord, asText } from '../../services/reply-guards';
 import type { LogoSet } from '../../services/records';
+import { apiFileUrl } from '../api-file-url';
 
 /** A number or text field as shown; anything else (null, missing) shows nothing. */
 export function shownValue(value: unknown): string {
@@ -23,8 +24,7 @@ export function liveMinuteText(onlineLiveTime: unknown): string {
 
 /** The address of a club's logo of a match side ("85x85" or the full size); "" when the record names none. */
 export function matchClubLogo(apiBaseUrl: string, team: unknown, size: keyof LogoSet = '85x85'): string {
-  const path = asText(asRecord<LogoSet>(asRecord<{ logo: unknown }>(team).logo)[size]);
-  return path === '' ? '' : apiBaseUrl + path;
+  return apiFileUrl(apiBaseUrl, asRecord<LogoSet>(asRecord<{ logo: unknown }>(team).logo)[size]);
 }
 
 /** The match screen's address of a match. */

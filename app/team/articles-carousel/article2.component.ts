@@ -3,7 +3,7 @@ import { NavigationService } from '../../frame/navigation.service';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
-import { asText } from '../../services/reply-guards';
+import { apiFileUrl } from '../../shared/api-file-url';
 import { cardLink } from '../../shared/card-link';
 
 /** A card of the club article carousel: the picture, a shade and the header; a tap opens the article. */
@@ -66,10 +66,7 @@ export class Article2Component {
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
 
-  protected readonly picture = computed(() => {
-    const path = asText(this.article().image_url);
-    return path === '' ? '' : this.settings.apiBaseUrl + path;
-  });
+  protected readonly picture = computed(() => apiFileUrl(this.settings.apiBaseUrl, this.article().image_url));
 
   openArticle(id: unknown): void {
     const link = cardLink('article', id);

@@ -3,6 +3,7 @@ import { officialLinkAddress } from '../../home/sections/my-team/team-links';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArenaRecord, LogoSet, TeamInfoRecord } from '../../services/records';
 import { asRecord, asText } from '../../services/reply-guards';
+import { apiFileUrl } from '../../shared/api-file-url';
 import { shownValue } from '../../shared/match-display';
 
 /** The club's links as the about tab shows them. */
@@ -126,7 +127,6 @@ export class AboutClubComponent {
   }
 
   private picture(path: unknown): string {
-    const text = asText(path);
-    return text === '' ? '' : this.settings.apiBaseUrl + text;
+    return apiFileUrl(this.settings.apiBaseUrl, path);
   }
 }

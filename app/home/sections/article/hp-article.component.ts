@@ -3,6 +3,7 @@ import { NavigationService } from '../../../frame/navigation.service';
 import { ScreenMetrics } from '../../../platform/screen-metrics';
 import { BuildSettings } from '../../../services/build-settings';
 import type { ArticleRecord } from '../../../services/records';
+import { apiFileUrl } from '../../../shared/api-file-url';
 import { cardLink } from '../../../shared/card-link';
 
 /** An article card of the home carousels: the picture, a shade and the header; a tap opens the article. */
@@ -68,10 +69,7 @@ export class HpArticleComponent {
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
 
-  protected readonly picture = computed(() => {
-    const path = this.article().image_url;
-    return typeof path === 'string' && path !== '' ? this.settings.apiBaseUrl + path : '';
-  });
+  protected readonly picture = computed(() => apiFileUrl(this.settings.apiBaseUrl, this.article().image_url));
 
   openArticle(id: unknown): void {
     const link = cardLink('article', id);

@@ -7,6 +7,7 @@ import { BuildSettings } from '../../../services/build-settings';
 import type { ArticleRecord, TeamInfoRecord } from '../../../services/records';
 import { asRecord } from '../../../services/reply-guards';
 import { TeamInfoService } from '../../../services/team-info.service';
+import { apiFileUrl } from '../../../shared/api-file-url';
 import { CarouselDotsComponent } from '../../../shared/carousel/carousel-dots.component';
 import { SnapCardDirective } from '../../../shared/carousel/snap-card.directive';
 import { SnapCarouselHost } from '../../../shared/carousel/snap-carousel-host';
@@ -60,10 +61,9 @@ export class HpMyTeamComponent extends SnapCarouselHost<ArticleRecord> implement
   });
   /** Nothing of the club shows until some facts are there. */
   protected readonly hasInfo = computed(() => Object.keys(this.teamInfo()).length > 0);
-  protected readonly logo = computed(() => {
-    const orig = asRecord<{ orig: unknown }>(this.teamInfo().logo).orig;
-    return typeof orig === 'string' && orig !== '' ? this.settings.apiBaseUrl + orig : '';
-  });
+  protected readonly logo = computed(() =>
+    apiFileUrl(this.settings.apiBaseUrl, asRecord<{ orig: unknown }>(this.teamInfo().logo).orig),
+  );
   protected readonly clubName = computed(() => {
     const name = this.teamInfo().name;
     return typeof name === 'string' || typeof name === 'number' ? String(name) : '';

@@ -5,6 +5,7 @@ import { SettingsStore } from '../../../platform/settings-store';
 import { BuildSettings } from '../../../services/build-settings';
 import type { PlayerStatRecord, TeamStatRecord } from '../../../services/records';
 import { asRecord, asText } from '../../../services/reply-guards';
+import { apiFileUrl } from '../../../shared/api-file-url';
 import { getLabel as unitWord } from '../../../shared/get-label';
 import { playerPhotoUrl } from '../../../shared/player-photo';
 import { StatLetter, playerStatLetter, statHandOver, statTitle, statValueText, teamStatLetter } from './stat-cards';
@@ -147,7 +148,7 @@ export class StatComponent {
     return {
       letter,
       title: statTitle(letter),
-      picture: typeof orig === 'string' && orig !== '' ? this.settings.apiBaseUrl + orig : '',
+      picture: apiFileUrl(this.settings.apiBaseUrl, orig),
       photo: false,
       name: asText(team.name),
       value: statValueText(letter, row),
