@@ -11,6 +11,7 @@ import { MenuService } from '../services/menu.service';
 import type { ClubRecord } from '../services/records';
 import { asList, asRecord } from '../services/reply-guards';
 import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
+import { apiFileUrl } from '../shared/api-file-url';
 import { ListItem } from '../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../shared/list/list-template.directive';
 import { ListViewComponent } from '../shared/list/list-view.component';
@@ -144,8 +145,7 @@ export class ClubsComponent implements OnInit {
   }
 
   protected logoOf(club: ClubRecord): string {
-    const path = clubLogoPath(club, 'orig');
-    return path === '' ? '' : this.settings.apiBaseUrl + path;
+    return apiFileUrl(this.settings.apiBaseUrl, clubLogoPath(club, 'orig'));
   }
 
   protected columns(row: ThreeTeamsItem): (ClubRecord | undefined)[] {

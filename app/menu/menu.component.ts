@@ -6,6 +6,7 @@ import { ShareSheet } from '../platform/share-sheet';
 import { StatusToast } from '../platform/status-toast';
 import { BuildSettings } from '../services/build-settings';
 import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
+import { apiFileUrl } from '../shared/api-file-url';
 import { BannerComponent } from '../shared/banners/banner.component';
 import { BannerItem, bannerItem, storedBanners } from '../shared/banners/banner-item';
 import { ListTemplateDirective, listItemOf } from '../shared/list/list-template.directive';
@@ -52,7 +53,7 @@ export class MenuComponent implements OnInit {
     this.list_items = menuItems({
       userLogged: this.userLogged,
       favouriteTeamName: this.favourite_team_name,
-      favouriteTeamLogo: this.favourite_team_logo === '' ? '' : this.apiBaseUrl + this.favourite_team_logo,
+      favouriteTeamLogo: apiFileUrl(this.apiBaseUrl, this.favourite_team_logo),
       banner: this.banner,
       menu: this.store.getString('menu', SETTING_DEFAULTS.menu),
     });

@@ -28,6 +28,7 @@ import { asList, asRecord, asText } from '../services/reply-guards';
 import { TeamInfoService } from '../services/team-info.service';
 import { TeamStatsService } from '../services/team-stats.service';
 import { VideosService } from '../services/videos.service';
+import { apiFileUrl } from '../shared/api-file-url';
 import { BannerItem, storedBanners } from '../shared/banners/banner-item';
 import { BannerComponent } from '../shared/banners/banner.component';
 import type { ListItem } from '../shared/list/list-item';
@@ -376,7 +377,7 @@ export class TeamComponent implements OnInit {
   }
 
   protected clubLogo(): string {
-    return this.favourite_team_logo === '' ? '' : this.settings.apiBaseUrl + this.favourite_team_logo;
+    return apiFileUrl(this.settings.apiBaseUrl, this.favourite_team_logo);
   }
 
   private articlesArrived(reply: unknown, turn: number): void {

@@ -14,6 +14,7 @@ import { ClubsService } from '../../services/clubs.service';
 import type { ClubRecord } from '../../services/records';
 import { asText } from '../../services/reply-guards';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
+import { apiFileUrl } from '../../shared/api-file-url';
 import { formatLocalDate, parseLocalDateTime } from '../../shared/dates';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../account-texts';
 import { storeSignIn, storeSignOut } from '../login-state';
@@ -221,8 +222,7 @@ export class LoginComponent implements OnInit {
   }
 
   protected logoOf(club: ClubRecord): string {
-    const path = smallLogoPath(club);
-    return path === '' ? '' : this.apiBaseUrl + path;
+    return apiFileUrl(this.apiBaseUrl, smallLogoPath(club));
   }
 
   protected shortcutOf(club: ClubRecord): string {
