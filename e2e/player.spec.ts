@@ -119,14 +119,15 @@ test.describe('player page', () => {
 
     await page.locator('.view-button', { hasText: 'Celkem v lize' }).click();
     await expect(page.locator('.view-button.active')).toHaveText('Celkem v lize');
-    expect(await shownRows(page)).toEqual(expectedRows(detail, 'celkove'));
+    // The rows of the chosen view are drawn on the next turn after the tap.
+    await expect.poll(() => shownRows(page)).toEqual(expectedRows(detail, 'celkove'));
     expect(await shownRows(page)).toHaveLength(8);
     await expect(page.locator('.spacer')).toHaveCount(1);
     await page.locator('app-list-view').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await page.screenshot({ path: test.info().outputPath('player-goalkeeper-career.png') });
 
     await page.locator('.view-button', { hasText: 'Aktuální sezona' }).click();
-    expect(await shownRows(page)).toEqual(expectedRows(detail, 'aktualni'));
+    await expect.poll(() => shownRows(page)).toEqual(expectedRows(detail, 'aktualni'));
     await expect(page.locator('.spacer')).toHaveCount(1);
     // Switching views asks nothing more.
     expect(detailRequests).toHaveLength(1);
