@@ -12,7 +12,8 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const APP_DIR = 'dist/brevora-liga-cz-app/browser';
+/** The built site; BENCH_APP_DIR measures another build (e.g. a private one) without touching dist/. */
+const APP_DIR = process.env['BENCH_APP_DIR'] || 'dist/brevora-liga-cz-app/browser';
 const DELAY_MS = 50;
 const RUNS = 5;
 const FAVOURITE_CLUB = 12;
@@ -123,7 +124,7 @@ async function measure(browser: import('@playwright/test').Browser, origin: stri
       if (path.startsWith('/api/www/') || path.startsWith('/app/')) requests++;
     });
     await page.goto(`${origin}/home`);
-        await page.waitForFunction(() => (window as unknown as { __homeComplete?: number }).__homeComplete, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as { __homeComplete?: number }).__homeComplete, null, { timeout: 60_000 });
     return await page.evaluate((count) => {
       const marks = window as unknown as { __homeComplete: number; __homeListClosed: number };
       const season = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/app/season.php'));

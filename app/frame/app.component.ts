@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, afterNextRender, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonApp } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
 import { HardwareBack } from '../platform/hardware-back';
 import { NavigationService } from './navigation.service';
 import { playScreenEnter } from './stack/screen-enter';

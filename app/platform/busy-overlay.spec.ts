@@ -1,12 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { BUSY_OVERLAY_OPTIONS, BusyOverlay } from './busy-overlay';
 
 /** A loading overlay that records what happens to it; presenting and dismissing take a moment. */
 class FakeLoading {
   presented = false;
   removed = false;
+  animated = true;
+  /** Whether the last dismissal played the leave animation. */
+  dismissedAnimated: boolean | null = null;
   constructor(readonly log: string[]) {}
   async present(): Promise<void> {
     await new Promise((r) => setTimeout(r, 5));
@@ -15,6 +18,7 @@ class FakeLoading {
   }
   async dismiss(): Promise<boolean> {
     this.log.push('dismiss');
+    this.dismissedAnimated = this.animated;
     if (!this.presented) return false;
     this.presented = false;
     return true;
@@ -23,6 +27,13 @@ class FakeLoading {
     this.removed = true;
     this.log.push('remove');
   }
+}
+
+/** The priorities at which handlers take part in one press of the back button (Ionic's `ionBackButton`). */
+function backButtonPriorities(): number[] {
+  const registered: number[] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => registered.push(priority) } }));
+  return registered;
 }
 
 @Component({ selector: 'app-screen', template: '', providers: [BusyOverlay] })
@@ -87,5 +98,26 @@ describe('BusyOverlay', () => {
     fixture.componentInstance.overlay.show();
     await settle();
     expect(made).toHaveLength(1);
+    expect(backButtonPriorities()).toEqual([]);
+  });
+
+  it('goes at once when hidden, without a fade that would keep blocking the screen', async () => {
+    const overlay = TestBed.inject(BusyOverlay);
+    overlay.show();
+    await settle();
+    overlay.hide();
+    await settle();
+    expect(made[0].dismissedAnimated).toBe(false);
+    expect(made[0].presented).toBe(false);
+  });
+
+  it('swallows the back button while it is up, and only then', async () => {
+    const overlay = TestBed.inject(BusyOverlay);
+    overlay.show();
+    overlay.show();
+    expect(backButtonPriorities()).toEqual([101]);
+    overlay.hide();
+    expect(backButtonPriorities()).toEqual([]);
+    await settle();
   });
 });

@@ -1,7 +1,9 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
-import { LoadingController, Platform } from '@ionic/angular';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
+import { takeBackButton } from './hardware-back';
 import { OverlaySwitch } from './overlay-switch';
 
 /** Above the priority Ionic gives overlays, so the back button is swallowed while the overlay is up. */
@@ -24,14 +26,19 @@ export const BUSY_OVERLAY_OPTIONS: LoadingOptions = {
  */
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay implements OnDestroy {
+  // Part of the screens' own code rather than loaded on the first show: nearly every screen shows it at once.
   private readonly loading = inject(LoadingController);
-  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private backButton: Subscription | null = null;
+  private destroyed = false;
 
   private readonly overlay = new OverlaySwitch<HTMLIonLoadingElement>({
     create: () => this.loading.create(BUSY_OVERLAY_OPTIONS),
     present: (element) => element.present(),
     remove: async (element) => {
+      // Gone at once when the screen is ready: a fade-out would keep blocking input for its length.
+      element.animated = false;
       const dismissed = await element.dismiss().catch(() => false);
       // An overlay that never got presented cannot be dismissed: it is still in the page.
       if (!dismissed) element.remove();
@@ -39,8 +46,10 @@ export class BusyOverlay implements OnDestroy {
   });
 
   show(): void {
+    // A screen that is gone shows nothing, so it must not hold the back button either.
+    if (this.destroyed) return;
     this.overlay.open();
-    this.backButton ??= this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => undefined);
+    this.backButton ??= takeBackButton(this.document, this.zone, BACK_BUTTON_PRIORITY, () => undefined);
   }
 
   hide(): void {
@@ -50,8 +59,10 @@ export class BusyOverlay implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.overlay.stop();
     this.backButton?.unsubscribe();
     this.backButton = null;
   }
+
 }

@@ -1,15 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 
-/** The platform's two dialogs: a list of actions to pick from, and a yes/no question. */
+/**
+ * The platform's two dialogs: a list of actions to pick from, and a yes/no question. Ionic's action sheet
+ * and alert are loaded with the first dialog of their kind, not with every screen that may open one.
+ */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   /** Resolves with the chosen action's text, or null when the list is cancelled (its cancel button, a tap beside it, back). */
   async actionList(title: string, actions: string[], cancel: string): Promise<string | null> {
-    const sheet = await this.actionSheets.create({
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: title === '' ? undefined : title,
       cssClass: 'app-action-list',
       buttons: [
@@ -25,7 +27,8 @@ export class Dialogs {
 
   /** Resolves true for yes, false for no or a dismissal. */
   async confirm(title: string, message: string, yes: string, no: string): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: title === '' ? undefined : title,
       message,
       cssClass: 'app-confirm',

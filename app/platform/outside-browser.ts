@@ -1,7 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 /** The brand colour of the in-app browser's toolbar. */
@@ -27,14 +25,17 @@ export class OutsideBrowser {
   open(url: string): void {
     const address = url.trim();
     if (!isOpenableAddress(address)) return;
+    // The shells' plugins are loaded when first used; a browser never needs them.
     if (Capacitor.getPlatform() === 'android') {
-      AppLauncher.openUrl({ url: address }).catch((error: unknown) => console.error('outside browser', error));
+      import('@capacitor/app-launcher')
+        .then(({ AppLauncher }) => AppLauncher.openUrl({ url: address }))
+        .catch((error: unknown) => console.error('outside browser', error));
       return;
     }
     if (Capacitor.isNativePlatform()) {
-      Browser.open({ url: address, toolbarColor: OUTSIDE_BROWSER_TOOLBAR_COLOR, presentationStyle: 'popover' }).catch(
-        (error: unknown) => console.error('outside browser', error),
-      );
+      import('@capacitor/browser')
+        .then(({ Browser }) => Browser.open({ url: address, toolbarColor: OUTSIDE_BROWSER_TOOLBAR_COLOR, presentationStyle: 'popover' }))
+        .catch((error: unknown) => console.error('outside browser', error));
       return;
     }
     this.document.defaultView?.open(address, '_blank', 'noopener');

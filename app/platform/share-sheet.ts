@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
 import { StatusToast } from './status-toast';
 
 export const SHARE_COPIED_MESSAGE = 'Odkaz byl zkopírován do schránky.';
@@ -48,6 +47,8 @@ export class ShareSheet {
     if (data.text === undefined && data.url === undefined) return;
     if (Capacitor.isNativePlatform()) {
       try {
+        // The shells' plugin is loaded when first used; a browser never needs it.
+        const { Share } = await import('@capacitor/share');
         await Share.share(data);
       } catch (error) {
         if (!isShareDismissal(error)) console.error('share', error);

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 
@@ -31,7 +30,7 @@ export function pictureIcon(absoluteUrl: string): string {
 /** A message at the top of the screen for three seconds, white on dark, as success or error; a newer one replaces it. */
 @Injectable({ providedIn: 'root' })
 export class StatusToast {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   /** The toast on show; a newer one takes its place, so two never cover each other. */
   private current: HTMLIonToastElement | null = null;
@@ -50,7 +49,9 @@ export class StatusToast {
       ? STANDARD_ICONS[type]
       : pictureIcon(new URL(CUSTOM_TOAST_ICON, this.document.baseURI).href);
     try {
-      const toast = await this.toasts.create({
+      // Ionic's toast is loaded with the first message, not with every screen that may show one.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toast = await this.injector.get(ToastController).create({
         ...STATUS_TOAST_OPTIONS,
         header: title === '' ? undefined : title,
         message,

@@ -25,4 +25,15 @@ describe('translateTo', () => {
     expect(currentTranslateX(element)).toBe(-210);
     element.remove();
   });
+
+  it('jumps without reading the drawn position, which would force a style pass', async () => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    await translateTo(element, -40, 0, 0);
+    expect(computed).not.toHaveBeenCalled();
+    expect(element.style.transform).toBe('translate(-40px, 0px)');
+    computed.mockRestore();
+    element.remove();
+  });
 });

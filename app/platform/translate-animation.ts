@@ -7,11 +7,14 @@ const running = new WeakMap<HTMLElement, Animation>();
  * the one taken over resolves at once.
  */
 export function translateTo(element: HTMLElement, x: number, y: number, durationMs: number): Promise<void> {
-  const from = currentTransform(element);
+  const animated = durationMs > 0 && typeof element.animate === 'function';
+  // Only an animation needs the drawn position: reading it forces a style pass, which a jump (a strip set up
+  // while its list is still being built, a pan following the finger) would pay for nothing.
+  const from = animated ? currentTransform(element) : '';
   stopTranslation(element);
   const to = `translate(${x}px, ${y}px)`;
   element.style.transform = to;
-  if (durationMs <= 0 || typeof element.animate !== 'function') return Promise.resolve();
+  if (!animated) return Promise.resolve();
   const animation = element.animate([{ transform: from }, { transform: to }], { duration: durationMs, easing: 'ease-out' });
   running.set(element, animation);
   return animation.finished.then(
