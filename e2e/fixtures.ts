@@ -1,4 +1,5 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { BrowserContext, expect, Page, test as base } from '@playwright/test';
+import { CLIENT_HEADER, SandboxControl, SandboxSummary } from '../sandbox/control-client';
 
 export type StoredValues = Record<string, string | number | boolean>;
 
@@ -27,3 +28,33 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+export interface SandboxScreen {
+  control: SandboxControl;
+  summary: SandboxSummary;
+  /** Requests of the page whose address holds the watched path, in order. */
+  watched: string[];
+}
+
+/**
+ * Ties the page's requests to a sandbox client of this test alone (so faults and status changes touch no
+ * other test), records the page's requests to `watchPath`, and seeds a returning user with the first club
+ * as favourite, so home opens as home rather than as the first-launch club choice.
+ */
+export async function prepareSandboxScreen(
+  page: Page,
+  context: BrowserContext,
+  baseURL: string | undefined,
+  options: { client: string; watchPath: string; stored?: StoredValues },
+): Promise<SandboxScreen> {
+  const client = `${options.client}-${Math.random().toString(36).slice(2)}`;
+  await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
+  const control = new SandboxControl(baseURL as string, client);
+  const watched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(options.watchPath)) watched.push(request.url());
+  });
+  const summary = await control.summary();
+  await seedStorage(page, { first_launch: false, favourite_team_id: summary.clubs[0].id, ...options.stored });
+  return { control, summary, watched };
+}

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Response } from '@playwright/test';
-import { CLIENT_HEADER, SandboxControl, SandboxSummary } from '../sandbox/control-client';
-import { expect, seedStorage, StoredValues, test } from './fixtures';
+import { SandboxControl, SandboxSummary } from '../sandbox/control-client';
+import { expect, prepareSandboxScreen, StoredValues, test } from './fixtures';
 
 const DETAIL = '/api/www/player/detail/';
 
@@ -13,18 +13,9 @@ interface PlayerScreen {
   detailRequests: string[];
 }
 
-/** Ties the page's requests to a sandbox client of this test alone, so faults touch no other test. */
 async function prepare(page: Page, context: BrowserContext, baseURL: string | undefined, stored: StoredValues = {}): Promise<PlayerScreen> {
-  const client = `player-${Math.random().toString(36).slice(2)}`;
-  await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
-  const control = new SandboxControl(baseURL as string, client);
-  const detailRequests: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(DETAIL)) detailRequests.push(request.url());
-  });
-  const summary = await control.summary();
-  await seedStorage(page, { first_launch: false, favourite_team_id: summary.clubs[0].id, ...stored });
-  return { control, summary, detailRequests };
+  const { control, summary, watched } = await prepareSandboxScreen(page, context, baseURL, { client: 'player', watchPath: DETAIL, stored });
+  return { control, summary, detailRequests: watched };
 }
 
 function idOf(id: number | null): number {
