@@ -108,13 +108,16 @@ export async function expectEqualHeights(rows: Locator, what: string, height?: n
   if (height !== undefined) expect(heights[0], what).toBe(height);
 }
 
-/** The horizontal centres of the matched elements, each measured from the left of `reference` in the same row. */
-export async function centresFrom(elements: Locator, reference: (index: number) => Locator): Promise<number[]> {
+/**
+ * The centres of the matched elements, each measured from the left (axis "x") or the top (axis "y") of
+ * `reference(index)`, the row it stands in.
+ */
+export async function centresFrom(elements: Locator, reference: (index: number) => Locator, axis: 'x' | 'y' = 'x'): Promise<number[]> {
   const boxes = await boxesOf(elements);
   const centres: number[] = [];
   for (const [index, box] of boxes.entries()) {
     const [origin] = await boxesOf(reference(index));
-    centres.push(Math.round(box.left + box.width / 2 - origin.left));
+    centres.push(Math.round(axis === 'x' ? box.left + box.width / 2 - origin.left : box.top + box.height / 2 - origin.top));
   }
   return centres;
 }

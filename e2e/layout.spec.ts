@@ -73,6 +73,16 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     expectLinedUp(rightCentres, 'final results, from the card edge');
     expect(rightCentres[0]).toBeGreaterThan(middleCentres[0] + 40);
     await shot(page, 'home');
+
+    // The leaderboard cards: the long-named leader keeps to his row, clear of his photo.
+    const leaders = page.locator('app-home app-hp-stats app-stat .card');
+    await expect(leaders.locator('.name', { hasText: 'Procházka-Vondráček' }).first()).toBeAttached();
+    await expectNoOverflow(leaders, 'leaderboard cards', { onScreen: false });
+    await expectTextClearOfPictures(leaders, '.title, .name, .value', '.picture', 'leaderboard cards');
+    await expectEqualHeights(leaders, 'leaderboard cards');
+    for (const name of await boxesOf(leaders.locator('.name'))) expect(name.height, 'a name of two lines at most').toBeLessThanOrEqual(2 * 12 * 1.2 + 1);
+    await leaders.first().scrollIntoViewIfNeeded();
+    await shot(page, 'home-leaders');
   });
 
   test('schedule: the round picker shows "Vše" and two-digit rounds whole; rows hold long names', async ({ page, baseURL }) => {
@@ -96,6 +106,16 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     const scores = await boxesOf(page.locator('app-matches .match-box .score'));
     expectLinedUp(scores.map((box) => Math.round(box.right)), 'right edges of the results');
     await shot(page, 'schedule');
+
+    // The whole season of one club with a long name, "Vše" in the round picker.
+    await page.locator('app-matches select[name="team"]').selectOption({ label: 'FK Slavoj Brandýs nad Labem-Stará Boleslav' });
+    await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
+    await page.locator('app-matches select[name="round"]').selectOption({ label: 'Vše' });
+    await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.locator('app-matches select[name="round"] option:checked')).toHaveText('Vše');
+    await expectNoOverflow(page.locator('app-matches .picker-band'), 'picker band with a long club');
+    await expectNoOverflow(rows, 'rows of the long-named club');
+    await shot(page, 'schedule-all-rounds');
   });
 
   test('match: two long names stay whole in the title; no lone "VS" before the first reply', async ({ page, baseURL }) => {
@@ -148,6 +168,13 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     await expectNoOverflow(results, 'result rows');
     const rowOf = (index: number) => results.nth(index).locator('.box');
     expectLinedUp(await centresFrom(results.locator('.score'), rowOf), 'scores, from the row edge');
+    // Scores and both logos on one line in every row, whichever name takes two lines.
+    const onLogoLine = [
+      ...(await centresFrom(results.locator('.score'), rowOf, 'y')),
+      ...(await centresFrom(results.locator('.club:first-child .logo'), rowOf, 'y')),
+      ...(await centresFrom(results.locator('.club:last-child .logo'), rowOf, 'y')),
+    ];
+    expectLinedUp(onLogoLine, 'scores and logos, from the row top');
     expectLinedUp((await boxesOf(results.locator('.score'))).map((box) => Math.round(box.width)), 'score column widths');
     const clubs = await boxesOf(results.locator('.club'));
     expectLinedUp(clubs.map((box) => Math.round(box.width)), 'side column widths');
