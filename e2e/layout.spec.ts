@@ -149,7 +149,7 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     await shot(page, 'match');
   });
 
-  test('club: result rows line up, roster and top-three rows keep 70 px, the overview tab keeps a caption', async ({ page, baseURL }) => {
+  test('club: result rows line up; roster and top-three rows keep 70 px with long names', async ({ page, baseURL }) => {
     await prepare(page, baseURL, 'club');
     await page.goto(`/team/${CLUB}`);
     const screen = page.locator('app-team');
@@ -201,18 +201,24 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     await shot(page, 'club-stats');
   });
 
-  test('club: with the club facts failed the overview tab is still there to tap', async ({ page, baseURL }) => {
+  test('club: with the club facts failed or nameless the overview tab is still there to tap', async ({ page, baseURL }) => {
     const { control, summary } = await prepare(page, baseURL, 'club-facts', { favourite_team_name: 'Vltavín Praha' });
-    await control.setFaults('team/default/=500');
     const other = summary.clubs.find((club) => club.id !== CLUB)?.id;
-    for (const [club, caption] of [[CLUB, 'Vltavín Praha'], [other, 'Přehled']] as const) {
+    const cases = [
+      ['500', CLUB, 'Vltavín Praha'],
+      ['500', other, 'Přehled'],
+      ['nofields', other, 'Přehled'],
+    ] as const;
+    for (const [fault, club, caption] of cases) {
+      await control.setFaults(`team/default/=${fault}`);
       await page.goto(`/team/${club}`);
       const first = page.locator('app-team .tab[data-tab="team"]');
       await expect(first).toHaveText(caption, { timeout: 15_000 });
       await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
       const [box] = await boxesOf(first);
       expect(box.width).toBeGreaterThan(30);
-      await page.locator('app-team .tab[data-tab="oklubu"]').click();
+      await page.locator('app-team .tab[data-tab="zapasy"]').click();
+      await expect(page.locator('app-team .tab[data-tab="zapasy"]')).toHaveAttribute('aria-selected', 'true');
       await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
       await first.click();
       await expect(first).toHaveAttribute('aria-selected', 'true');
@@ -250,12 +256,18 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     const sheet = page.locator('ion-action-sheet.app-action-list');
     const group = sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel)');
     await expect(sheet.getByRole('button', { name: 'Praha', exact: true })).toBeVisible();
-    await page.waitForTimeout(500); // the sheet slides in
+    // Measured once the sheet has slid in.
+    await expect
+      .poll(() => group.evaluate((element) => getComputedStyle(element.closest('.action-sheet-wrapper') ?? element).transform))
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     const [list] = await boxesOf(group);
     expect(list.top, 'part of the page stays in view above the sheet').toBeGreaterThan(100);
     const rows = await boxesOf(group.locator('.action-sheet-button'));
     const cut = rows.filter((row) => row.top < list.bottom - 1 && row.bottom > list.bottom + 1);
     expect(cut, 'a row cut at the bottom edge of the list').toHaveLength(1);
+    const shown = (list.bottom - cut[0].top) / cut[0].height;
+    expect(shown, 'the cut row shows a good part of itself, not a sliver').toBeGreaterThan(0.3);
+    expect(shown).toBeLessThan(0.7);
     await expect(sheet.getByRole('button', { name: 'Zrušit' })).toBeInViewport();
     await shot(page, 'account-regions');
   });
