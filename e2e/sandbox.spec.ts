@@ -521,6 +521,32 @@ test.describe('pictures and the video platform', () => {
     expect((await request.get('/img/team/orig/999.png')).status()).toBe(404);
   });
 
+  test('real-world awkward data: long double-barrelled names, a club without logo files, a player without a photo, big leading figures', async ({ request }) => {
+    const clubs = await json<Row[]>(request, api('team/list/', `season=${summary.season}`));
+    expect(Math.max(...clubs.map((club) => String(club['teamShortName']).length))).toBeGreaterThanOrEqual(20);
+    expect(clubs.some((club) => /\S-\S/.test(String(club['teamShortName'])))).toBe(true);
+    const bare = summary.clubs.filter((club) => !club.hasLogo);
+    expect(bare).toHaveLength(1);
+    // Its records name the logo files as every club's do; the server has none to send.
+    const record = clubs.find((club) => club['teamId'] === bare[0].id) as Row;
+    const logo = record['teamLogo'] as Record<string, string>;
+    for (const path of [logo['85x85'], logo['orig']]) expect((await request.get(path)).status(), path).toBe(404);
+
+    expect(summary.players.withoutPhoto).not.toBeNull();
+    const photo = (id: number | null) => `/min.php?exact&topcut&w=180&h=235&file=photo/player/player_${id}.jpg`;
+    expect((await request.get(photo(summary.players.withoutPhoto))).status()).toBe(404);
+    expect((await request.get(photo(summary.players.goalkeeper))).status()).toBe(200);
+    const longest = await json<Row>(request, api(`player/detail/${summary.players.longestName}`));
+    expect(`${longest['name']} ${longest['surname']}`.length).toBeGreaterThanOrEqual(30);
+    expect(String(longest['surname'])).toContain('-');
+
+    const leader = async (type: string, extra = '') =>
+      (await json<Row[]>(request, api('stats/players/', `season=${summary.season}&type=${type}&limit=1&order=DESC${extra}&sum=1`)))[0][type] as number;
+    expect(await leader('goals')).toBeGreaterThanOrEqual(10);
+    expect(await leader('clean_sheets', '&position=1')).toBeGreaterThanOrEqual(10);
+    expect(await leader('ins_dribbles')).toBeGreaterThanOrEqual(100);
+  });
+
   test('the embed page plays the video and links to another page of the platform', async ({ request }) => {
     const [video] = await json<Row[]>(request, api('video/list/', 'count=1'));
     const embed = await request.get(`/video-platform/embed/${video['id_youtube']}`);

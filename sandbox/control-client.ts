@@ -85,7 +85,7 @@ export interface SandboxSummary {
   stage: number;
   currentRound: number;
   roundsCount: number;
-  clubs: { id: number; shortName: string; shortcut: string; hasLinks: boolean }[];
+  clubs: { id: number; shortName: string; shortcut: string; hasLinks: boolean; hasLogo: boolean }[];
   currentRoundMatches: { id: number; date: string; time: string; status: string; games_status: number }[];
   matches: {
     live: number | null;
@@ -101,6 +101,9 @@ export interface SandboxSummary {
     former: number | null;
     goalkeeper: number | null;
     offRoster: number | null;
+    withoutPhoto: number | null;
+    /** The player with the longest full name. */
+    longestName: number | null;
   };
   poll: number;
   user: { email: string; registered: boolean };

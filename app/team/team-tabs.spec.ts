@@ -1,5 +1,5 @@
 import { NO_DATA_ITEM, withNoDataPanel } from './overview-items';
-import { TEAM_TABS, TabChoice, TeamTab, isTeamTab, noDataText, tabChoice, tabLabel } from './team-tabs';
+import { TEAM_TABS, TabChoice, TeamTab, isTeamTab, noDataText, overviewCaption, tabChoice, tabLabel } from './team-tabs';
 
 describe('choosing a tab', () => {
   it.each<[TeamTab, TabChoice]>([
@@ -21,6 +21,16 @@ describe('choosing a tab', () => {
   it('captions the overview with the club name and the others with their own words', () => {
     expect(TEAM_TABS.map((tab) => tabLabel(tab, 'Vltavín Praha'))).toEqual(['Vltavín Praha', 'Zápasy', 'Výsledky', 'Statistiky', 'Soupiska', 'O klubu']);
     expect(tabLabel(TEAM_TABS[0], '')).toBe('');
+  });
+
+  it.each<[string, boolean, { isThisClub: boolean; name: string }, string]>([
+    ['Vltavín Praha', true, { isThisClub: false, name: '' }, 'Vltavín Praha'],
+    ['', false, { isThisClub: true, name: 'Vltavín Praha' }, ''],
+    ['', true, { isThisClub: true, name: 'Vltavín Praha' }, 'Vltavín Praha'],
+    ['', true, { isThisClub: true, name: '  ' }, 'Přehled'],
+    ['', true, { isThisClub: false, name: 'Vltavín Praha' }, 'Přehled'],
+  ])('the overview caption of short name %j, facts settled %j, favourite %j is %j', (shortName, settled, favourite, caption) => {
+    expect(overviewCaption(shortName, settled, favourite)).toBe(caption);
   });
 
   it.each<[TeamTab, string]>([

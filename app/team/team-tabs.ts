@@ -26,6 +26,18 @@ export function tabLabel(tab: TeamTabEntry, clubShortName: string): string {
   return tab.label ?? clubShortName;
 }
 
+/** The overview's caption when the club facts failed or name no short name. */
+export const OVERVIEW_FALLBACK_LABEL = 'Přehled';
+
+/**
+ * The overview tab's caption: the club's short name; once the facts have failed or came without one, the
+ * stored favourite's name when this club is the favourite, else "Přehled", so the tab never shrinks to nothing.
+ */
+export function overviewCaption(clubShortName: string, factsSettled: boolean, favourite: { isThisClub: boolean; name: string }): string {
+  if (clubShortName !== '' || !factsSettled) return clubShortName;
+  return favourite.isThisClub && favourite.name.trim() !== '' ? favourite.name : OVERVIEW_FALLBACK_LABEL;
+}
+
 /** What the panel says while a tab has nothing to show; the overview and about tabs have no such text. */
 export const NO_DATA_TEXTS: Readonly<Partial<Record<TeamTab, string>>> = {
   zapasy: 'Rozpis zápasů pro aktuální sezónu není k dispozici',

@@ -53,7 +53,7 @@ import { TeamTableCardComponent } from './tabs/team-table-card.component';
 import { TopThreeBoxComponent } from './tabs/top-three-box.component';
 import { TeamRosterService } from './team-roster.service';
 import { TeamStats, pickTeamStats, statsTab, topThreeRows } from './team-stats';
-import { TEAM_TABS, TeamTab, isTeamTab, noDataText, tabChoice, tabLabel } from './team-tabs';
+import { TEAM_TABS, TeamTab, isTeamTab, noDataText, overviewCaption, tabChoice, tabLabel } from './team-tabs';
 
 /** How long after the videos the first load closes the overview and lifts the overlay. */
 const FIRST_LOAD_CLOSE_MS = 300;
@@ -116,6 +116,12 @@ export class TeamComponent implements OnInit {
   readonly banners: BannersRecord = storedBanners(this.store);
   readonly stages: Partial<StageRecord>[] = parseStoredStages(this.store.getString('stages', SETTING_DEFAULTS.stages));
   readonly stage = this.store.getString('stage', SETTING_DEFAULTS.stage);
+  private readonly storedFavourite = {
+    isThisClub: String(this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id)) === this.favourite_team_id,
+    name: this.store.getString('favourite_team_name', SETTING_DEFAULTS.favourite_team_name),
+  };
+  /** The club facts have arrived or failed. */
+  private teamInfoSettled = false;
 
   active_nav: TeamTab = 'team';
   active_zapasy_tab: MatchFilter = 'all';
@@ -198,6 +204,11 @@ export class TeamComponent implements OnInit {
     return asText(this.team_info.shortName);
   }
 
+  /** The overview tab's caption: the short name, or a stand-in once the facts failed or name none. */
+  get overviewLabel(): string {
+    return overviewCaption(this.shortName, this.teamInfoSettled, this.storedFavourite);
+  }
+
   /** The list as drawn: the tab's items, with the no-data panel while it shows. */
   get shownItems(): readonly ListItem[] {
     const cache = this.shownCache;
@@ -221,7 +232,14 @@ export class TeamComponent implements OnInit {
       this.team_roster = asRecord<RosterRecord>(reply);
       this.renderTeamRoster();
     });
-    this.request(this.teamInfoService.getTeamInfo(club), (reply) => this.teamInfoArrived(reply));
+    this.request(
+      this.teamInfoService.getTeamInfo(club),
+      (reply) => {
+        this.teamInfoSettled = true;
+        this.teamInfoArrived(reply);
+      },
+      () => (this.teamInfoSettled = true),
+    );
     this.request(this.teamStatsService.getTeamStats(season, club), (reply) => this.renderTeamStats(reply));
     this.request(this.playersStatsService.getPlayersSeasonStatsByTeam(season, 'goals', '3', 'DESC', club), (reply) => {
       this.team_roster_top3_goals = topThreeRows(reply);

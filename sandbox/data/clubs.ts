@@ -100,9 +100,9 @@ export const CLUBS: Club[] = [
     achievements: honours([], ['2017']),
   },
   {
-    id: 29, name: 'SK Ohře Karlovy Vary', shortName: 'Ohře K. Vary', shortcut: 'OKV', city: 'Karlovy Vary', colors: ['#6c2c91', '#ffffff'],
-    founded: 1920, arena: { name: 'Stadion v Drahovicích', capacity: 3900 },
-    links: socialLinks('ohrekv', 'https://www.ohre-kv.example/'),
+    id: 29, name: 'FK Slavoj Brandýs nad Labem-Stará Boleslav', shortName: 'Brandýs-Stará Boleslav', shortcut: 'BSB', city: 'Brandýs nad Labem-Stará Boleslav', colors: ['#6c2c91', '#ffffff'],
+    founded: 1920, arena: { name: 'Stadion Pod Hradem', capacity: 3900 },
+    links: socialLinks('slavojbrandys', 'https://www.slavoj-brandys.example/'),
     achievements: honours([], []),
   },
   {
@@ -112,10 +112,12 @@ export const CLUBS: Club[] = [
     achievements: honours([], []),
   },
   {
-    id: 45, name: 'MFK Bečva Přerov', shortName: 'Bečva Přerov', shortcut: 'BEP', city: 'Přerov', colors: ['#009639', '#ffdd00'],
-    founded: 1932, arena: { name: 'Stadion Pod Hůrkou', capacity: 3200 },
-    links: socialLinks('becvaprerov', 'https://www.becva.example/'),
+    id: 45, name: 'MFK Beskyd Frýdek-Místek', shortName: 'Beskyd Frýdek-Místek', shortcut: 'BFM', city: 'Frýdek-Místek', colors: ['#009639', '#ffdd00'],
+    founded: 1932, arena: { name: 'Stadion Stovky', capacity: 3200 },
+    links: socialLinks('beskydfm', 'https://www.beskyd-fm.example/'),
     achievements: honours([], []),
+    // Its artwork was never uploaded: the records name the logo files, the server has none.
+    withoutLogo: true,
   },
 ];
 

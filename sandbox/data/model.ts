@@ -39,6 +39,8 @@ export interface Club {
   arena: { name: string; capacity: number };
   links?: LinkSeed[];
   achievements: string;
+  /** The records name its logo files, but the server has none to send. */
+  withoutLogo?: boolean;
 }
 
 export interface Player {
@@ -59,6 +61,8 @@ export interface Player {
   onRoster: 0 | 1;
   statusId: number;
   season: PlayerFigures | null;
+  /** The photo resizer has no photo of this player. */
+  withoutPhoto?: boolean;
   /** Earlier seasons in the league. */
   history: { season: string; clubId: number; figures: PlayerFigures }[];
 }

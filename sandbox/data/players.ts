@@ -1,7 +1,7 @@
 import { Faker } from '@faker-js/faker';
 import { NATIONALITIES } from './clubs';
 import { seasonFigures } from './figures';
-import { Club, Player } from './model';
+import { Club, Player, PlayerFigures } from './model';
 import { pad2 } from './random';
 
 /** Squad shape: position and how much of a regular each slot is. */
@@ -117,4 +117,28 @@ export function applyPlayerOddities(players: Player[], clubs: Club[]): void {
   first[24].jersey = 0;
   // Long-term injured: still on the roster, but not an active player.
   second[5].statusId = 4;
+  applyLongNamesAndBigFigures(players, first);
+}
+
+/**
+ * Names as long as the league's real double-barrelled ones, on the first club's squad, with the
+ * season's leading figures of two and three digits, so the leaderboards show them too.
+ */
+function applyLongNamesAndBigFigures(players: Player[], first: Player[]): void {
+  const most = (pick: (figures: PlayerFigures) => number) => Math.max(...players.map((player) => (player.season ? pick(player.season) : 0)));
+  const [keeper, forward, midfielder, defender] = [first[0], first[20], first[12], first[3]];
+  Object.assign(keeper, { name: 'Maxmilián', surname: 'Kratochvíl-Šebestík' });
+  Object.assign(forward, { name: 'Jan-Vojtěch', surname: 'Procházka-Vondráček' });
+  Object.assign(midfielder, { name: 'Jean-Baptiste', surname: 'Ndiaye-Wolfensberger' });
+  Object.assign(defender, { name: 'Kristián', surname: 'Hořejší-Brabec' });
+  if (keeper.season) {
+    keeper.season.games = Math.max(keeper.season.games, 17);
+    keeper.season.clean_sheets = Math.max(most((figures) => figures.clean_sheets) + 1, 15);
+  }
+  if (forward.season) {
+    forward.season.goals = Math.max(most((figures) => figures.goals) + 1, 15);
+    forward.season.ins_dribbles = Math.max(most((figures) => figures.ins_dribbles) + 1, 104);
+  }
+  // No photo of a new signing yet.
+  midfielder.withoutPhoto = true;
 }

@@ -124,7 +124,7 @@ export async function registerControl(app: FastifyInstance, context: SandboxCont
       stage: data.currentStage,
       currentRound: data.currentRound,
       roundsCount: data.roundsCount,
-      clubs: data.clubs.map((club) => ({ id: club.id, shortName: club.shortName, shortcut: club.shortcut, hasLinks: !!club.links })),
+      clubs: data.clubs.map((club) => ({ id: club.id, shortName: club.shortName, shortcut: club.shortcut, hasLinks: !!club.links, hasLogo: !club.withoutLogo })),
       currentRoundMatches: round.map((match) => ({ id: match.id, date: match.date, time: match.time, status: match.status, games_status: match.gamesStatus })),
       matches: {
         live: first((match) => match.status === 'live' && match.gamesStatus === 1),
@@ -140,6 +140,8 @@ export async function registerControl(app: FastifyInstance, context: SandboxCont
         former: data.players.find((player) => player.clubId === null)?.id ?? null,
         goalkeeper: squad(data.clubs[0].id).find((player) => player.position === 1)?.id ?? null,
         offRoster: data.players.find((player) => player.clubId !== null && player.onRoster === 0)?.id ?? null,
+        withoutPhoto: data.players.find((player) => player.withoutPhoto)?.id ?? null,
+        longestName: [...data.players].sort((a, b) => `${b.name} ${b.surname}`.length - `${a.name} ${a.surname}`.length)[0]?.id ?? null,
       },
       poll: data.poll.id,
       user: { email: SANDBOX_USER.email, registered: state.users.has(SANDBOX_USER.email) },

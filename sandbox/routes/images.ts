@@ -23,7 +23,7 @@ export async function registerImages(app: FastifyInstance, context: SandboxConte
   for (const [size, pixels] of [['85x85', 85], ['orig', 300]] as const) {
     app.get<FileParams>(`/img/team/${size}/:file`, async (request, reply) => {
       const club = findClub(data, fileId(request.params.file) ?? -1);
-      return sendSvg(reply, club ? clubLogo(pixels, club.shortcut, club.colors) : null);
+      return sendSvg(reply, club && !club.withoutLogo ? clubLogo(pixels, club.shortcut, club.colors) : null);
     });
   }
 
@@ -52,7 +52,7 @@ export async function registerImages(app: FastifyInstance, context: SandboxConte
   app.get('/min.php', async (request, reply) => {
     const found = /^photo\/player\/player_(\d+)\.jpg$/.exec(queryText(request, 'file') ?? '');
     const player = found ? data.players.find((entry) => entry.id === Number(found[1])) : undefined;
-    if (!player) return sendSvg(reply, null);
+    if (!player || player.withoutPhoto) return sendSvg(reply, null);
     const width = Math.min(1000, Math.max(10, queryInt(request, 'w') ?? 180));
     const height = Math.min(1000, Math.max(10, queryInt(request, 'h') ?? 235));
     const club = player.clubId === null ? undefined : findClub(data, player.clubId);

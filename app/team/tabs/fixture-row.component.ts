@@ -30,8 +30,9 @@ import { TeamTvLogosComponent } from './tv-logos.component';
   `,
   styleUrl: './match-row.scss',
   styles: `
-    .club { display: flex; align-items: center; gap: 10px; font-size: 14px; }
-    .logo { display: block; width: 24px; height: 24px; object-fit: contain; }
+    .club { display: flex; align-items: center; gap: 10px; min-width: 0; font-size: 14px; }
+    .name { min-width: 0; overflow-wrap: anywhere; }
+    .logo { display: block; flex: 0 0 24px; width: 24px; height: 24px; object-fit: contain; }
     .start { display: flex; align-items: center; justify-content: space-between; gap: 10px; min-height: 22px; font-size: 13px; }
   `,
 })

@@ -71,13 +71,19 @@ interface StatCard {
     .picture { width: 60px; height: 60px; }
     .picture img { display: block; width: 60px; height: 60px; object-fit: contain; pointer-events: none; -webkit-user-drag: none; }
     .picture img.photo { object-fit: cover; object-position: top; border-radius: 8px; }
+    /* A long name keeps to its row (two lines at most) and never runs over the picture. */
     .name {
+      display: -webkit-box;
       width: 60%;
+      overflow: hidden;
       color: #fff;
       font-size: 12px;
       line-height: 1.2;
       text-align: center;
       overflow-wrap: anywhere;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
     }
     .value {
       display: inline-flex;
