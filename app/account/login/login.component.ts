@@ -31,6 +31,7 @@ import {
   smallLogoPath,
   validateEmail as emailPasses,
 } from './registration-form';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 export type LoginTab = 'login' | 'register';
 
@@ -47,7 +48,7 @@ function fieldText(event: Event): string {
 @Component({
   selector: 'app-login',
   host: { class: 'page page-yellow' },
-  imports: [ActionBarComponent],
+  imports: [RecordPictureDirective, ActionBarComponent],
   providers: [BusyOverlay],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
