@@ -373,3 +373,53 @@ for (const [name, outcome, setUpDeletion] of [
     expect(await storedLogin(page)).toEqual(['false', '']);
   });
 }
+
+test('the sign-in form works as a phone expects: Enter on the password signs in, the tab bar gives way to the keyboard', async ({ page, baseURL }) => {
+  await sandboxFor(page, baseURL);
+  await openLoginFromAnotherScreen(page);
+  const tabBar = page.locator('app-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await expect(login(page).locator('form.sign-in-form #login-email')).toHaveAttribute('autocomplete', 'username');
+  await expect(login(page).locator('form.sign-in-form #login-password')).toHaveAttribute('autocomplete', 'current-password');
+
+  await login(page).locator('#login-email').tap();
+  await expect(tabBar).toBeHidden();
+  await page.keyboard.type(SANDBOX_USER.email);
+  // Enter in the address moves to the password, with the keyboard still up.
+  await page.keyboard.press('Enter');
+  await expect(login(page).locator('#login-password')).toBeFocused();
+  await expect(tabBar).toBeHidden();
+  await page.screenshot({ path: 'test-results/account-typing.png' });
+  await page.keyboard.type(SANDBOX_USER.password);
+  await page.keyboard.press('Enter');
+  await expect(toast(page)).toContainText('Přihlášení proběhlo úspěšně.');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tabBar).toBeVisible();
+});
+
+test('a registration field being typed in is in view above the keyboard, and the postcode drops its spaces', async ({ page, baseURL }) => {
+  await sandboxFor(page, baseURL);
+  await openLoginFromAnotherScreen(page);
+  await login(page).locator('.tab', { hasText: 'Registrace' }).click();
+  const form = login(page).locator('form.registration-form');
+  await expect(form.locator('#reg-password1')).toHaveAttribute('autocomplete', 'new-password');
+  const postcode = form.locator('#reg-psc');
+  // The field low on the screen when the user taps it, then the keyboard takes the lower half of the screen.
+  await postcode.evaluate((field) => {
+    const scroll = field.closest('.scroll') as HTMLElement;
+    scroll.scrollTop += field.getBoundingClientRect().top - 560;
+    field.focus({ preventScroll: true });
+  });
+  await expect(page.locator('app-tab-bar')).toBeHidden();
+  expect((await postcode.boundingBox())!.y).toBeGreaterThan(380);
+  await page.setViewportSize({ width: 360, height: 380 });
+  await expect.poll(async () => {
+    const box = await postcode.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 380;
+  }).toBe(true);
+  await page.keyboard.type('779 00');
+  await expect(postcode).toHaveValue('77900');
+  await postcode.blur();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(page.locator('app-tab-bar')).toBeVisible();
+});
