@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { CLIENT_HEADER, SANDBOX_USER, SandboxControl, dailyHash } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, expectToastsInTurn, recordToasts, seedStorage, test } from './fixtures';
 
 const SALT = 'QWERTZUIO';
 /** A club of the sandbox's league, so the home screen opens without the clubs grid. */
@@ -129,6 +129,7 @@ test('a wrong password shows the server\'s message as an error and ends an earli
 });
 
 test('registers, cannot sign in before confirming, signs in after, and the profile shows what was registered', async ({ page, baseURL }) => {
+  test.setTimeout(60_000); // the failed checks' toasts take their turns
   const control = await sandboxFor(page, baseURL);
   const summary = await control.summary();
   const email = freshEmail();
@@ -142,7 +143,8 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   // A failed check sends nothing.
   await form.locator('.action-button', { hasText: 'Registrovat' }).click();
   await expect(toast(page).filter({ hasText: 'Je nutné souhlasit s podmínkami.' })).toHaveCount(1);
-  await expect(toast(page).filter({ hasText: 'Zadaný e-mail není ve správném formátu.' })).toHaveCount(1);
+  // The e-mail check's toast takes its turn after the consent and length ones.
+  await expect(toast(page).filter({ hasText: 'Zadaný e-mail není ve správném formátu.' })).toHaveCount(1, { timeout: 10_000 });
 
   await form.locator('#reg-email').fill(email);
   await form.locator('#reg-password1').fill(password);
@@ -150,27 +152,18 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   await form.locator('#reg-name').fill('Eliška');
   await form.locator('#reg-surname').fill('Nováková');
   await form.locator('#reg-city').fill('Brno');
-  await form.locator('#reg-psc').fill('602001');
+  await form.locator('#reg-psc').pressSequentially('602 00 1');
   await expect(form.locator('#reg-psc')).toHaveValue('60200');
 
   await form.locator('.region-box').click();
   await page.locator('ion-action-sheet button', { hasText: 'Jihomoravský' }).click();
   await expect(form.locator('.region-box')).toHaveText('Jihomoravský');
 
-  // The birth date through the wheel picker.
-  await form.locator('.date-box').click();
-  const picker = page.locator('ion-modal.birth-date-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  // Opens at the day shown, today.
-  await expect(picker.locator('ion-picker-column-option.option-active')).toHaveText([`${new Date().getDate()}.`, /\S/, String(new Date().getFullYear())]);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/account-date-picker.png' });
-  await picker.locator('ion-picker-column-option', { hasText: /^1994$/ }).click();
-  await picker.locator('ion-picker-column-option', { hasText: /^květen$/i }).click();
-  await picker.locator('ion-picker-column-option', { hasText: /^7\.$/ }).click();
-  await page.waitForTimeout(300);
-  await picker.getByRole('button', { name: 'Hotovo' }).click();
-  await expect(page.locator('ion-modal.birth-date-modal')).toBeHidden();
+  // The birth date through the phone's own date input, which opens at the day shown, today.
+  const birthDate = form.locator('.date-box input[type="date"]');
+  const today = new Date();
+  await expect(birthDate).toHaveValue(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
+  await birthDate.fill('1994-05-07');
   await expect(form.locator('.date-box')).toHaveText('07.05.1994');
 
   await form.locator('.segment', { hasText: 'Žena' }).click();
@@ -178,7 +171,7 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   await form.locator('.newsletter-row').click();
   await form.locator('.consent-row').click();
   await expect(form.locator('.club-logo.chosen')).toHaveCount(1);
-  await expect(toast(page)).toHaveCount(0, { timeout: 6000 }); // the check toasts have gone
+  await expect(toast(page)).toHaveCount(0, { timeout: 15_000 }); // the three check toasts have gone, one after another
   await login(page).locator('.scroll').evaluate((scroll) => scroll.scrollTo(0, 0));
   await page.screenshot({ path: 'test-results/account-registration-top.png' });
   await form.locator('.newsletter-row').scrollIntoViewIfNeeded();
@@ -320,4 +313,113 @@ test('the player-card screen shows its title, the back control and its one butto
   await cards.getByRole('button', { name: 'Načti kód' }).click();
   await expect(page).toHaveURL(/\/cards$/);
   await page.screenshot({ path: 'test-results/account-cards.png' });
+});
+
+test('three failed registration checks show three readable toasts, one after another, in the order of the checks', async ({ page, baseURL }) => {
+  test.setTimeout(45_000);
+  await sandboxFor(page, baseURL);
+  const seen = await recordToasts(page);
+  await openLoginFromAnotherScreen(page);
+  await login(page).locator('.tab', { hasText: 'Registrace' }).click();
+  const form = login(page).locator('.registration-form');
+  // Consent clear, two different passwords of seven characters, an address with a space.
+  await form.locator('#reg-email').fill('jan novak@posta.example');
+  await form.locator('#reg-password1').fill('Heslo-1');
+  await form.locator('#reg-password2').fill('Heslo-2');
+  await form.locator('.action-button', { hasText: 'Registrovat' }).click();
+
+  const checks = ['Je nutné souhlasit s podmínkami.', 'Zadaná hesla nejsou stejná.', 'Zadaný e-mail není ve správném formátu.'];
+  for (const [index, message] of checks.entries()) {
+    // Only the toast whose turn it is stands on the screen, whole and inside it.
+    const shown = toast(page).filter({ hasText: message });
+    await expect(shown).toBeVisible({ timeout: 5_000 });
+    await expect(toast(page)).toHaveCount(1);
+    const box = await shown.locator('.toast-wrapper').boundingBox() ?? (await shown.boundingBox());
+    expect(box && box.y >= 0 && box.x >= 0 && box.x + box.width <= 360 && box.y + box.height <= 740).toBe(true);
+    if (index === 0) {
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: 'test-results/toasts-first-check.png' });
+    }
+  }
+  await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
+  expectToastsInTurn(await seen(), checks.map((message) => `Chyba! | ${message}`));
+  // The form keeps what was typed.
+  await expect(form.locator('#reg-email')).toHaveValue('jan novak@posta.example');
+});
+
+for (const [name, outcome, setUpDeletion] of [
+  ['a quick reply', 'Účet smazán | Váš účet byl úspěšně smazán.', async () => undefined],
+  ['a slow reply', 'Účet smazán | Váš účet byl úspěšně smazán.', async (control: SandboxControl) => control.setDelay(2_500)],
+  ['a failing reply', 'Chyba | Nastala chyba při mazání účtu. Zkuste to prosím později.', async (control: SandboxControl) => control.setFaults('user/delete/=500')],
+] as const) {
+  test(`with ${name} the deletion outcome follows the sign-out toast, each for its time`, async ({ page, baseURL }) => {
+    test.setTimeout(45_000);
+    const control = await sandboxFor(page, baseURL);
+    const email = freshEmail();
+    await registeredAccount(baseURL, email, 'Smazat-me-3');
+    const seen = await recordToasts(page);
+    await seedStorage(page, { first_launch: false, favourite_team_id: FAVOURITE, userLogged: true, userLoggedInfo: signedIn(email) });
+    await page.goto('/profile');
+    await expect(profile(page).locator('.delete-button')).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    await setUpDeletion(control);
+    await profile(page).locator('.delete-button').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ano' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(toast(page).filter({ hasText: outcome.split(' | ')[1] })).toBeVisible({ timeout: 10_000 });
+    await expect(toast(page)).toHaveCount(1);
+    await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
+    expectToastsInTurn(await seen(), ['Výborně! | Odhlášení proběhlo úspěšně.', outcome]);
+    expect(await storedLogin(page)).toEqual(['false', '']);
+  });
+}
+
+test('the sign-in form works as a phone expects: Enter on the password signs in, the tab bar gives way to the keyboard', async ({ page, baseURL }) => {
+  await sandboxFor(page, baseURL);
+  await openLoginFromAnotherScreen(page);
+  const tabBar = page.locator('app-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await expect(login(page).locator('form.sign-in-form #login-email')).toHaveAttribute('autocomplete', 'username');
+  await expect(login(page).locator('form.sign-in-form #login-password')).toHaveAttribute('autocomplete', 'current-password');
+
+  await login(page).locator('#login-email').tap();
+  await expect(tabBar).toBeHidden();
+  await page.keyboard.type(SANDBOX_USER.email);
+  // Enter in the address moves to the password, with the keyboard still up.
+  await page.keyboard.press('Enter');
+  await expect(login(page).locator('#login-password')).toBeFocused();
+  await expect(tabBar).toBeHidden();
+  await page.screenshot({ path: 'test-results/account-typing.png' });
+  await page.keyboard.type(SANDBOX_USER.password);
+  await page.keyboard.press('Enter');
+  await expect(toast(page)).toContainText('Přihlášení proběhlo úspěšně.');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tabBar).toBeVisible();
+});
+
+test('a registration field being typed in is in view above the keyboard, and the postcode drops its spaces', async ({ page, baseURL }) => {
+  await sandboxFor(page, baseURL);
+  await openLoginFromAnotherScreen(page);
+  await login(page).locator('.tab', { hasText: 'Registrace' }).click();
+  const form = login(page).locator('form.registration-form');
+  await expect(form.locator('#reg-password1')).toHaveAttribute('autocomplete', 'new-password');
+  const postcode = form.locator('#reg-psc');
+  // The field low on the screen when the user taps it, then the keyboard takes the lower half of the screen.
+  await postcode.evaluate((field) => {
+    const scroll = field.closest('.scroll') as HTMLElement;
+    scroll.scrollTop += field.getBoundingClientRect().top - 560;
+    field.focus({ preventScroll: true });
+  });
+  await expect(page.locator('app-tab-bar')).toBeHidden();
+  expect((await postcode.boundingBox())!.y).toBeGreaterThan(380);
+  await page.setViewportSize({ width: 360, height: 380 });
+  await expect.poll(async () => {
+    const box = await postcode.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 380;
+  }).toBe(true);
+  await page.keyboard.type('779 00');
+  await expect(postcode).toHaveValue('77900');
+  await postcode.blur();
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(page.locator('app-tab-bar')).toBeVisible();
 });

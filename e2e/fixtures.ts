@@ -58,3 +58,40 @@ export async function prepareSandboxScreen(
   await seedStorage(page, { first_launch: false, favourite_team_id: summary.clubs[0].id, ...options.stored });
   return { control, summary, watched };
 }
+
+/** A toast as the user saw it: its texts and when it was on show (page time in ms). */
+export interface SeenToast {
+  text: string;
+  shown: number;
+  gone: number | null;
+}
+
+/**
+ * Records every toast the page presents, in the order it appears, with the time it became visible and the
+ * time it began to leave, so a test can tell that toasts came one after another and each stayed its time.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<SeenToast[]>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: { text: string; shown: number; gone: number | null }[] = [];
+    (window as unknown as { __seenToasts: typeof seen }).__seenToasts = seen;
+    document.addEventListener('ionToastDidPresent', (event) => {
+      const toast = event.target as HTMLElement & { header?: string; message?: string };
+      const entry = { text: `${toast.header ?? ''} | ${toast.message ?? ''}`, shown: performance.now(), gone: null as number | null };
+      seen.push(entry);
+      toast.addEventListener('ionToastWillDismiss', () => (entry.gone = performance.now()), { once: true });
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __seenToasts: SeenToast[] }).__seenToasts.map((toast) => ({ ...toast })));
+}
+
+/** Checks that toasts were shown one at a time, none cut short, in the given order. */
+export function expectToastsInTurn(seen: SeenToast[], texts: (string | RegExp)[], duration = 3000): void {
+  expect(seen.map((toast) => toast.text)).toEqual(texts.map((text) => (typeof text === 'string' ? text : expect.stringMatching(text))));
+  for (const [index, toast] of seen.entries()) {
+    expect(toast.gone, `toast ${index} has gone`).not.toBeNull();
+    // Shown for its whole time (less a frame), never replaced early.
+    expect((toast.gone ?? 0) - toast.shown, `time toast ${index} was on show`).toBeGreaterThanOrEqual(duration - 50);
+    if (index > 0) expect(toast.shown, `toast ${index} comes after the one before has gone`).toBeGreaterThanOrEqual(seen[index - 1].gone ?? Infinity);
+  }
+}

@@ -202,7 +202,29 @@ test('without permission only the text and the settings button show', async ({ p
   await expect(screen(page).getByRole('button', { name: 'Otevřít nastavení' })).toBeVisible();
   await expect(screen(page).locator('.check-row')).toHaveCount(0);
   await expect(screen(page).getByRole('button', { name: 'Uložit' })).toHaveCount(0);
-  await screen(page).getByRole('button', { name: 'Otevřít nastavení' }).click();
-  await expect(page).toHaveURL(/\/notifications$/);
   await page.screenshot({ path: 'test-results/notifications-not-permitted.png' });
+});
+
+test('"Otevřít nastavení" asks for the permission not asked yet, and the screen then shows what was granted', async ({ page, baseURL, context }) => {
+  await context.clearPermissions();
+  // The browser's prompt stands in for the user, who allows notifications when asked.
+  await page.addInitScript(() => {
+    let permission: NotificationPermission = 'default';
+    const asked: number[] = [];
+    (window as unknown as { __asked: number[] }).__asked = asked;
+    Object.defineProperty(Notification, 'permission', { get: () => permission, configurable: true });
+    Notification.requestPermission = async () => {
+      asked.push(1);
+      permission = 'granted';
+      return permission;
+    };
+  });
+  await open(page, baseURL, { mainType: 3 }, '/notifications');
+  await expect(screen(page).locator('.content')).toContainText('Notifikace nemáte povolené.');
+  await screen(page).getByRole('button', { name: 'Otevřít nastavení' }).click();
+  await expect(screen(page).locator('.content')).toContainText('Nastavení odběru:');
+  await expect(mainRow(page, 'Celá liga').locator('img')).toHaveAttribute('src', checked);
+  await expect(screen(page).getByRole('button', { name: 'Uložit' })).toBeVisible();
+  await expect(page).toHaveURL(/\/notifications$/);
+  expect(await page.evaluate(() => (window as unknown as { __asked: number[] }).__asked.length)).toBe(1);
 });

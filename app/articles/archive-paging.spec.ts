@@ -40,8 +40,18 @@ describe('archive paging', () => {
     expect(archiveEntries(reply)).toBeNull();
   });
 
-  it('counts every entry of a list but draws cards only for records', () => {
-    expect(archiveEntries([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual({ records: [{ id: 1 }, { id: 3 }], length: 5 });
+  it('counts and draws only the records that carry an id: no blank cards', () => {
+    expect(archiveEntries([{ id: 1 }, null, 'x', [2], {}, { header: 'Bez id' }, { id: 3 }])).toEqual({ records: [{ id: 1 }, { id: 3 }], length: 2 });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['only empty records', [{}, {}, {}]],
+    ['only entries that are not records', [null, 'x', 7]],
+  ])('a next page of %s keeps the entries shown', (_name, reply) => {
+    expect(archivePage('article', reply, 'more', 10)).toBeNull();
+    // With nothing shown yet there is nothing to keep: the paging ends as for any reply that did not grow.
+    expect(archivePage('article', reply, 'more', 0)).toEqual({ items: [{ template: 'empty' }], length: 0 });
   });
 
   it('builds lead, cards in reply order, button and spacer; a record cannot change its card key', () => {
@@ -72,8 +82,8 @@ describe('archive paging', () => {
 
   it('a page reply gives the rows and the count to keep; a reply that is not a list keeps what is shown', () => {
     const lead = { template: 'videos_1' };
-    expect(archivePage('video', [{ id: 1 }, 'x'], 'more', 1, lead)).toEqual({
-      items: [lead, { id: 1, template: 'video' }, { template: 'button' }, { template: 'empty' }],
+    expect(archivePage('video', [{ id: 1 }, 'x', { id: 2 }], 'more', 1, lead)).toEqual({
+      items: [lead, { id: 1, template: 'video' }, { id: 2, template: 'video' }, { template: 'button' }, { template: 'empty' }],
       length: 2,
     });
     expect(archivePage('article', [{ id: 1 }], 'more', 1)).toEqual({

@@ -1,3 +1,4 @@
+import { recordsWith } from '../services/reply-guards';
 import type { ListItem } from '../shared/list/list-item';
 
 /**
@@ -20,15 +21,12 @@ export function nextArchiveLimit(limit: number): number {
 }
 
 /**
- * The entries of an archive reply, or null when the reply is not a list at all (taken as a failed request,
- * so a broken reply never wipes the list already shown). Entries that are not records draw no card.
+ * The entries of an archive reply that can draw a card (records with an id), or null when the reply is not a
+ * list at all (taken as a failed request, so a broken reply never wipes the list already shown).
  */
 export function archiveEntries(reply: unknown): { records: Record<string, unknown>[]; length: number } | null {
-  if (!Array.isArray(reply)) return null;
-  const records = reply.filter(
-    (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
-  return { records, length: reply.length };
+  const records = recordsWith<Record<string, unknown>>(reply, 'id');
+  return records && { records, length: records.length };
 }
 
 /**
@@ -55,7 +53,8 @@ export function archiveListItems(
 
 /**
  * What a list screen shows after a page's reply: its rows and the entry count to keep for the next page;
- * null when the reply is not a list, so the list stays as it was shown.
+ * null when the reply is not a list, or when a next page brings no entry at all while entries are shown
+ * (an archive does not shrink to nothing), so the list stays as it was shown.
  */
 export function archivePage(
   cardTemplate: string,
@@ -65,7 +64,7 @@ export function archivePage(
   lead?: ListItem | null,
 ): { items: ListItem[]; length: number } | null {
   const entries = archiveEntries(reply);
-  if (!entries) return null;
+  if (!entries || (page === 'more' && entries.length === 0 && shownLength > 0)) return null;
   const loadMore = keepsLoadMore(page, entries.length, shownLength);
   return { items: archiveListItems(cardTemplate, entries.records, { lead, loadMore }), length: entries.length };
 }

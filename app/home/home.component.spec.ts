@@ -270,6 +270,8 @@ describe('HomeComponent start-up chain', () => {
   it.each<[string, Reply]>([
     ['null', null],
     ['a record', { teams: CLUBS }],
+    ['an empty list', []],
+    ['records without a club id', [{ teamName: 'FK Vltavín Praha' }, {}]],
     ['a failure', FAIL],
   ])('keeps the favourite when the club list is %s, and goes no further', (_case, clubs) => {
     const { fixture, home, server, navigate, busy } = setUp({ first_launch: 'false', favourite_team_id: '12' });
@@ -281,6 +283,22 @@ describe('HomeComponent start-up chain', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(home.list_items).toEqual([]);
     expect(busy.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string | null, string, number]>([
+    // case, season `rounds`, stored `roundsCount`, stored after, the strip's count
+    ['100 000 rounds', 100_000, '16', '16', 16],
+    ['10 000 000 rounds with nothing stored', 10_000_000, null, 'null', 30],
+    ['10 000 000 rounds over a broken stored count', 10_000_000, '100000', '100000', 30],
+    ['a plausible count', 28, '16', '28', 28],
+  ])('a season of %s never stores a broken count and gives the strip a plausible one', (_case, rounds, stored, after, count) => {
+    const { fixture, home, server } = setUp({ first_launch: 'false', favourite_team_id: '12', ...(stored === null ? {} : { roundsCount: stored }) });
+    server.reply = (request) => (request.startsWith('/app/season.php') ? { ...SEASON, rounds } : DEFAULT_REPLIES[new URL(request, 'http://x').pathname]);
+    fixture.detectChanges();
+    server.run(1000);
+    expect(String(localStorage.getItem('roundsCount'))).toBe(after);
+    expect(home.roundsCount).toBe(count);
+    expect(home.list_items.length).toBeGreaterThan(1);
   });
 
   it.each<[string, Reply]>([

@@ -36,7 +36,7 @@ import { HpPollComponent } from './sections/previews/hp-poll.component';
 import { HpStandignsStageComponent } from './sections/previews/hp-standings-stage.component';
 import { HpStandignsComponent } from './sections/previews/hp-standings.component';
 import { HpStatsComponent } from './sections/stats/hp-stats.component';
-import { clubListVerdict, currentRound, favouriteCheck, readSeasonConfiguration, stageFilter } from './start-up';
+import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSeasonConfiguration, stageFilter } from './start-up';
 
 /** Waits of the chain: before the banners, before the club facts and the poll, before the list closes. */
 export const HOME_WAITS = { banners: 100, teamAndPoll: 300, close: 200, roundChange: 200 } as const;
@@ -172,11 +172,13 @@ export class HomeComponent implements OnInit {
       this.season = configuration.season;
       this.stage = configuration.stage;
       this.stages = configuration.stages;
-      this.roundsCount = configuration.roundsCount;
+      const stored = this.store.getNumber('roundsCount', SETTING_DEFAULTS.roundsCount);
+      this.roundsCount = keptRoundsCount(configuration.roundsCount, stored, SETTING_DEFAULTS.roundsCount);
       this.store.setString('season', this.season);
       this.store.setString('stage', this.stage);
       this.store.setString('stages', JSON.stringify(this.stages));
-      this.store.setNumber('roundsCount', this.roundsCount);
+      // A broken count is never stored: the schedule would build one option per round from it.
+      if (configuration.roundsCount !== null) this.store.setNumber('roundsCount', this.roundsCount);
       this.checkFavouriteTeam();
     });
   }

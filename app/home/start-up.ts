@@ -1,12 +1,13 @@
 import type { ClubRecord, SeasonRecord, StageRecord } from '../services/records';
-import { asList, asRecord } from '../services/reply-guards';
+import { asList, asRecord, asRoundCount, recordsWith } from '../services/reply-guards';
 
 /** The season configuration as the home screen keeps and stores it. */
 export interface SeasonFields {
   season: string;
   stage: string;
   stages: StageRecord[];
-  roundsCount: number;
+  /** The season's round count; null when the reply's is not a plausible one. */
+  roundsCount: number | null;
 }
 
 /** A number or a numeric text as a number; anything else as null. */
@@ -29,7 +30,15 @@ export function readSeasonConfiguration(reply: unknown): SeasonFields | null {
   const season = typeof record.season === 'number' ? String(record.season) : record.season;
   if (typeof season !== 'string' || season === '') return null;
   const stage = typeof record.stage === 'number' || typeof record.stage === 'string' ? String(record.stage) : '';
-  return { season, stage, stages: asList<StageRecord>(record.stages), roundsCount: numberOf(record.rounds) ?? 0 };
+  return { season, stage, stages: asList<StageRecord>(record.stages), roundsCount: asRoundCount(record.rounds) };
+}
+
+/**
+ * The round count to go on with: the season's own when it is plausible, otherwise the last good one stored,
+ * otherwise the default.
+ */
+export function keptRoundsCount(fromSeason: number | null, stored: unknown, fallback: number): number {
+  return fromSeason ?? asRoundCount(stored) ?? fallback;
 }
 
 /** What the favourite-club check does first. */
@@ -45,12 +54,13 @@ export type ClubListVerdict = 'start' | 'not-found' | 'failed';
 
 /**
  * `start` when a club's `teamId` is the stored favourite (the same number), `not-found` when none is.
- * A reply that is not a list says nothing about the favourite: it counts as a failed request, so a broken
- * reply never wipes the favourite.
+ * A reply that is not a list, an empty list or one whose records carry no club id says nothing about the
+ * favourite: it counts as a failed request, so a transient broken reply never wipes the favourite.
  */
 export function clubListVerdict(reply: unknown, favouriteTeamId: number): ClubListVerdict {
-  if (!Array.isArray(reply)) return 'failed';
-  const found = reply.some((club) => asRecord<ClubRecord>(club).teamId === favouriteTeamId);
+  const clubs = recordsWith<ClubRecord>(reply, 'teamId');
+  if (!clubs || clubs.length === 0) return 'failed';
+  const found = clubs.some((club) => club.teamId === favouriteTeamId);
   return found ? 'start' : 'not-found';
 }
 

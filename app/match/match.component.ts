@@ -35,6 +35,7 @@ import {
   titleFontSize,
 } from './match-heading';
 import { absoluteWebBase, matchPageLinkAction, matchPageUrl } from './match-page-links';
+import { RecordPictureDirective } from '../shared/record-picture.directive';
 
 const COUNTDOWN_TICK_MS = 1000;
 const REFRESH_MS = 60_000;
@@ -48,7 +49,7 @@ const IOS_WEB_VIEW_HEIGHT = 9000;
  */
 @Component({
   selector: 'app-match',
-  imports: [NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent],
+  imports: [RecordPictureDirective, NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent],
   providers: [BusyOverlay, MatchDetailService],
   templateUrl: './match.component.html',
   styleUrl: './match.component.scss',

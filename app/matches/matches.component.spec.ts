@@ -24,12 +24,12 @@ function matchFixture(id: number, date: string, time: string): Record<string, un
   return { id, date, time, status: 'before', games_status: 1, id_stage: 1, round: 3, home: {}, visitor: {}, TVs: [] };
 }
 
-function setUp(options: { stage?: string; round?: string | null } = {}) {
+function setUp(options: { stage?: string; round?: string | null; roundsCount?: string } = {}) {
   localStorage.clear();
   localStorage.setItem('season', '2026');
   localStorage.setItem('stage', options.stage ?? '1');
   localStorage.setItem('stages', STAGES);
-  localStorage.setItem('roundsCount', '30');
+  localStorage.setItem('roundsCount', options.roundsCount ?? '30');
 
   const calls: Call[] = [];
   const pending = (method: string) => (...args: string[]): Observable<unknown> => {
@@ -71,6 +71,16 @@ function setUp(options: { stage?: string; round?: string | null } = {}) {
 describe('MatchesComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it.each<[string, number]>([
+    ['16', 16],
+    ['100000', 30],
+    ['10000000', 30],
+    ['0', 30],
+  ])('a stored round count of %s gives a round picker of %i rounds after "Vše"', (stored, rounds) => {
+    const { component } = setUp({ roundsCount: stored });
+    expect(component.rounds.map((entry) => entry.id)).toEqual(['0', ...Array.from({ length: rounds }, (_, index) => String(index + 1))]);
+  });
 
   it('asks the clubs, then the route round, shows the overlay from the start and hides it after the delay', () => {
     const { calls, last, busy, fixture, templates } = setUp();

@@ -8,6 +8,7 @@ import { BuildSettings } from '../services/build-settings';
 import { ClubsService } from '../services/clubs.service';
 import { MatchesService } from '../services/matches.service';
 import { MatchRecord, StageRecord } from '../services/records';
+import { asRoundCount } from '../services/reply-guards';
 import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
 import { ListItem } from '../shared/list/list-item';
 import { ListTemplateDirective } from '../shared/list/list-template.directive';
@@ -28,6 +29,7 @@ import { MatchRow } from './match-row';
 import { PickerEntry, clubPickerEntries, roundPickerEntries } from './picker-entries';
 import { MatchItem, closeList, replyMatches, scheduleItems } from './schedule-items';
 import { parseStoredStages } from './stored-stages';
+import { RecordPictureDirective } from '../shared/record-picture.directive';
 
 /** Shown in place of the rows while the last reply held no match. */
 const NO_DATA_ITEM: ListItem = { template: 'no-data' };
@@ -41,7 +43,7 @@ const OVERLAY_DELAY_MS = 200;
 @Component({
   selector: 'app-matches',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay],
   templateUrl: './matches.component.html',
   styleUrl: './matches.component.scss',
@@ -64,7 +66,8 @@ export class MatchesComponent implements OnInit {
   readonly stages: Partial<StageRecord>[] = parseStoredStages(this.store.getString('stages', SETTING_DEFAULTS.stages));
   /** The stage picker's position: at first the stored stage id minus 1. */
   activeStage = Number(this.stage) - 1;
-  readonly roundsCount = this.store.getNumber('roundsCount', SETTING_DEFAULTS.roundsCount);
+  /** A stored count no season has (a broken reply of the past) falls back to the default. */
+  readonly roundsCount = asRoundCount(this.store.getNumber('roundsCount', SETTING_DEFAULTS.roundsCount)) ?? SETTING_DEFAULTS.roundsCount;
   teams: PickerEntry[] = [];
   rounds: PickerEntry[] = [];
   selectedTeam = EVERY_TEAM;

@@ -38,7 +38,10 @@ function setUp(options: { stored?: Record<string, string>; permission?: Notifica
   const busy = { show: vi.fn(), hide: vi.fn() };
   const toast = { success: vi.fn(async () => undefined), error: vi.fn(async () => undefined) };
   const navigation = { canGoBack: vi.fn(() => true), back: vi.fn(), navigate: vi.fn(async () => true) };
-  const permission = { state: vi.fn(() => options.permission ?? 'granted'), openSettings: vi.fn(async () => undefined) };
+  const permission = {
+    state: vi.fn(async (): Promise<NotificationPermissionState> => options.permission ?? 'granted'),
+    openSettings: vi.fn(async (): Promise<NotificationPermissionState> => options.permission ?? 'granted'),
+  };
 
   TestBed.configureTestingModule({
     providers: [
@@ -70,8 +73,10 @@ function setUp(options: { stored?: Record<string, string>; permission?: Notifica
       await flush();
     }
   };
-  const answerClubs = (reply: unknown) => {
+  /** The club list arrives, and then the permission state it asks for. */
+  const answerClubs = async (reply: unknown) => {
     clubsReply.next(reply);
+    await flush();
     fixture.detectChanges();
   };
   const tap = (selector: string) => {
@@ -84,7 +89,7 @@ function setUp(options: { stored?: Record<string, string>; permission?: Notifica
 describe('NotificationsComponent', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('shows nothing until the clubs answer, then the stored choices; an unreadable mainType is "none"', () => {
+  it('shows nothing until the clubs answer, then the stored choices; an unreadable mainType is "none"', async () => {
     const { element, clubs, answerClubs, busy, component } = setUp({
       stored: { mainType: '"2"', activeTeam_K2: 'true', activeType_goal: 'true', activeType_end: 'yes' },
     });
@@ -92,7 +97,7 @@ describe('NotificationsComponent', () => {
     expect(busy.show).toHaveBeenCalledTimes(1);
     expect(element.querySelector('.content')?.children.length).toBe(0);
 
-    answerClubs([...CLUBS.slice(0, 3), null, { teamId: 9, teamShortcut: 'Plzeň' }]);
+    await answerClubs([...CLUBS.slice(0, 3), null, { teamId: 9, teamShortcut: 'Plzeň' }]);
     expect(busy.hide).toHaveBeenCalledTimes(1);
     expect(component.mainType).toBe(0);
     expect(component.teams.map((club) => club.teamShortcut)).toEqual(['K1', 'K2', 'K3']);
@@ -103,7 +108,7 @@ describe('NotificationsComponent', () => {
     expect(element.querySelectorAll('[data-type]')).toHaveLength(0);
   });
 
-  it('a failed club list hides the overlay and leaves the page empty; a list of the wrong shape shows no clubs', () => {
+  it('a failed club list hides the overlay and leaves the page empty; a list of the wrong shape shows no clubs', async () => {
     const failed = setUp();
     failed.clubsReply.error(new Error('offline'));
     expect(failed.busy.hide).toHaveBeenCalledTimes(1);
@@ -112,24 +117,46 @@ describe('NotificationsComponent', () => {
     TestBed.resetTestingModule();
 
     const odd = setUp({ stored: { mainType: '2' } });
-    odd.answerClubs({ error: 'no list' });
+    await odd.answerClubs({ error: 'no list' });
     expect(odd.busy.hide).toHaveBeenCalledTimes(1);
     expect(odd.element.querySelectorAll('.club-logo')).toHaveLength(0);
     expect(odd.element.textContent).toContain('Uložit');
   });
 
-  it('without permission shows only the text and the settings button', () => {
+  it('without permission shows only the text and the settings button', async () => {
     const { element, answerClubs, tap, permission } = setUp({ permission: 'denied' });
-    answerClubs(CLUBS);
+    await answerClubs(CLUBS);
     expect(element.querySelector('.content')?.textContent).toContain('Notifikace nemáte povolené.');
     expect(element.querySelectorAll('.check-row')).toHaveLength(0);
     tap('.save');
     expect(permission.openSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('"Pouze oblíbený tým" without a favourite falls back to "none" with the error toast, and switches every kind on', () => {
+  it('"Otevřít nastavení" before the permission was asked asks for it, and the choices show once it is granted', async () => {
+    const { element, answerClubs, tap, permission, flush, fixture } = setUp({ permission: 'default' });
+    await answerClubs(CLUBS);
+    expect(element.querySelectorAll('.check-row')).toHaveLength(0);
+    permission.openSettings.mockResolvedValueOnce('granted');
+    tap('.save');
+    await flush();
+    fixture.detectChanges();
+    expect(element.textContent).toContain('Nastavení odběru:');
+    expect(element.textContent).not.toContain('Notifikace nemáte povolené.');
+  });
+
+  it('a permission that is still refused after "Otevřít nastavení" keeps the text and the button', async () => {
+    const { element, answerClubs, tap, permission, flush, fixture } = setUp({ permission: 'default' });
+    await answerClubs(CLUBS);
+    permission.openSettings.mockResolvedValueOnce('denied');
+    tap('.save');
+    await flush();
+    fixture.detectChanges();
+    expect(element.textContent).toContain('Notifikace nemáte povolené.');
+  });
+
+  it('"Pouze oblíbený tým" without a favourite falls back to "none" with the error toast, and switches every kind on', async () => {
     const { element, answerClubs, tap, toast, component } = setUp({ stored: { mainType: '3', activeType_goal: 'true' } });
-    answerClubs(CLUBS);
+    await answerClubs(CLUBS);
     tap('[data-main-type="1"]');
     expect(component.mainType).toBe(0);
     expect(toast.error).toHaveBeenCalledWith(
@@ -141,9 +168,9 @@ describe('NotificationsComponent', () => {
     expect(element.querySelector('[data-main-type="0"] img')?.getAttribute('src')).toBe('assets/check/checkbox_checked.png');
   });
 
-  it('the note on double notifications shows from the second ticked club and goes with it', () => {
+  it('the note on double notifications shows from the second ticked club and goes with it', async () => {
     const { element, answerClubs, tap } = setUp({ stored: { mainType: '2' } });
-    answerClubs(CLUBS);
+    await answerClubs(CLUBS);
     const logo = (shortcut: string) => `.club-logo[data-shortcut="${shortcut}"]`;
     const note = () => element.querySelector('.double-note');
     expect(element.querySelectorAll('.club-logo')).toHaveLength(16);
@@ -159,7 +186,7 @@ describe('NotificationsComponent', () => {
 
   it('a save of 16 clubs: league topics one after another, then 112 club topics together, and only then the subscriptions', async () => {
     const { component, answerClubs, pushCalls, flush, busy, toast, navigation } = setUp({ stored: { favourite_team_id: '4' } });
-    answerClubs(CLUBS);
+    await answerClubs(CLUBS);
     component.setMainType(1);
     void component.submit();
     await flush();
@@ -201,7 +228,7 @@ describe('NotificationsComponent', () => {
     ['a club unsubscription', 'goal_K2', 7 + 14],
   ])('%s refused: nothing is subscribed, the choices stay stored, the overlay goes, an error toast and no navigation', async (_case, refused, started) => {
     const { component, answerClubs, pushCalls, answerAll, busy, toast, navigation } = setUp();
-    answerClubs(CLUBS.slice(0, 2));
+    await answerClubs(CLUBS.slice(0, 2));
     component.setMainType(3);
     void component.submit();
     await answerAll((call) => call.topic === refused);
@@ -221,7 +248,7 @@ describe('NotificationsComponent', () => {
 
   it('a refused subscription is not reported as saved: the screen stays with an error toast', async () => {
     const { component, answerClubs, answerAll, busy, toast, navigation } = setUp();
-    answerClubs(CLUBS.slice(0, 2));
+    await answerClubs(CLUBS.slice(0, 2));
     component.setMainType(3);
     void component.submit();
     await answerAll((call) => call.call === 'subscribe' && call.topic === 'goal_league');
@@ -233,7 +260,7 @@ describe('NotificationsComponent', () => {
 
   it('a push client that throws instead of rejecting ends the save the same way', async () => {
     const { component, answerClubs, push, busy, toast } = setUp();
-    answerClubs(CLUBS.slice(0, 1));
+    await answerClubs(CLUBS.slice(0, 1));
     push.unsubscribe.mockImplementation(() => {
       throw new Error('not available');
     });
@@ -244,7 +271,7 @@ describe('NotificationsComponent', () => {
 
   it('a second tap on "Uložit" while a save runs starts nothing', async () => {
     const { component, answerClubs, pushCalls, flush } = setUp();
-    answerClubs(CLUBS.slice(0, 1));
+    await answerClubs(CLUBS.slice(0, 1));
     void component.submit();
     void component.submit();
     await flush();

@@ -24,6 +24,7 @@ import {
   TYPE_ROWS,
 } from './notification-texts';
 import { MainType, NotificationType, TopicPlan, TypeFlags, asMainType, topicPlan, typeFlags } from './push-topics';
+import { RecordPictureDirective } from '../shared/record-picture.directive';
 
 /** The toasts of this screen show the toast type's own icon. */
 const TOAST_ICON = { standardIcon: true } as const;
@@ -48,7 +49,7 @@ function completes(call: () => Promise<void>): Promise<boolean> {
 @Component({
   selector: 'app-notifications',
   host: { class: 'page page-yellow' },
-  imports: [ActionBarComponent, NgTemplateOutlet],
+  imports: [RecordPictureDirective, ActionBarComponent, NgTemplateOutlet],
   providers: [BusyOverlay],
   templateUrl: './notifications.component.html',
   styleUrl: './notifications.component.scss',
@@ -102,8 +103,7 @@ export class NotificationsComponent implements OnInit {
             this.mainType = saved.mainType;
             this.teamsActive = saved.teamsActive;
             this.types = saved.types;
-            this.authorized = this.permissionGranted();
-            this.loaded = true;
+            void this.readPermission();
           } finally {
             this.busy.hide();
           }
@@ -138,8 +138,14 @@ export class NotificationsComponent implements OnInit {
     return this.teamsActive.get(teamShortcut) === true;
   }
 
-  openSettings(): void {
-    void completes(() => this.permission.openSettings());
+  /** In a browser asks for the permission when not asked yet; the screen then shows what was granted. */
+  async openSettings(): Promise<void> {
+    try {
+      const state = await this.permission.openSettings();
+      if (!this.destroyed && state === 'granted') this.authorized = true;
+    } catch {
+      // The settings could not be opened; the screen stays as it is.
+    }
   }
 
   /**
@@ -204,12 +210,17 @@ export class NotificationsComponent implements OnInit {
     return done.every(Boolean);
   }
 
-  private permissionGranted(): boolean {
+  /** Only "granted" permits; a state that cannot be read counts as not permitted. */
+  private async readPermission(): Promise<void> {
+    let granted = false;
     try {
-      return this.permission.state() === 'granted';
+      granted = (await this.permission.state()) === 'granted';
     } catch {
-      return false;
+      granted = false;
     }
+    if (this.destroyed) return;
+    this.authorized = granted;
+    this.loaded = true;
   }
 
   /** Neither destroyed nor kept aside in the history behind another screen. */

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { OutsideBrowser, isOpenableAddress } from './outside-browser';
 
@@ -24,5 +25,15 @@ describe('OutsideBrowser in a browser', () => {
     browser.open('');
     expect(open.mock.calls).toEqual([['https://liga.test/a', '_blank', 'noopener']]);
     open.mockRestore();
+  });
+
+  it('hands a mail or phone address to the system from the page itself, with no blank tab', () => {
+    const view = { open: vi.fn(), location: { assign: vi.fn() } };
+    TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: { defaultView: view } }] });
+    const browser = TestBed.inject(OutsideBrowser);
+    browser.open('mailto:info@liga.test');
+    browser.open('tel:+420777123456');
+    expect(view.location.assign.mock.calls).toEqual([['mailto:info@liga.test'], ['tel:+420777123456']]);
+    expect(view.open).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,9 @@ export const OUTSIDE_BROWSER_TOOLBAR_COLOR = '#98d801';
 /** Addresses an outside browser may open; anything else (`javascript:`, `data:`, `file:`) would run or read locally. */
 const OPENABLE = /^(https?|mailto|tel):/i;
 
+/** Mail and phone addresses, which go to the system's mail or phone app, never to a browser tab. */
+const MAIL_OR_PHONE = /^(mailto|tel):/i;
+
 /** Whether an address may be handed to an outside browser. */
 export function isOpenableAddress(url: string): boolean {
   return OPENABLE.test(url.trim());
@@ -25,8 +28,10 @@ export class OutsideBrowser {
   open(url: string): void {
     const address = url.trim();
     if (!isOpenableAddress(address)) return;
-    // The shells' plugins are loaded when first used; a browser never needs them.
-    if (Capacitor.getPlatform() === 'android') {
+    const mailOrPhone = MAIL_OR_PHONE.test(address);
+    // The shells' plugins are loaded when first used; a browser never needs them. An in-app browser tab
+    // cannot open a mail or phone address, so on iOS those go to the system as on Android.
+    if (Capacitor.getPlatform() === 'android' || (mailOrPhone && Capacitor.isNativePlatform())) {
       import('@capacitor/app-launcher')
         .then(({ AppLauncher }) => AppLauncher.openUrl({ url: address }))
         .catch((error: unknown) => console.error('outside browser', error));
@@ -38,6 +43,9 @@ export class OutsideBrowser {
         .catch((error: unknown) => console.error('outside browser', error));
       return;
     }
-    this.document.defaultView?.open(address, '_blank', 'noopener');
+    const view = this.document.defaultView;
+    // The browser hands a mail or phone address to its app without leaving the page; a tab would stay blank.
+    if (mailOrPhone) view?.location.assign(address);
+    else view?.open(address, '_blank', 'noopener');
   }
 }

@@ -1,3 +1,4 @@
+import { BrowserNotificationPermission } from './notification-permission';
 import { BrowserPushMessaging } from './push-messaging';
 
 describe('BrowserPushMessaging', () => {
@@ -37,5 +38,37 @@ describe('BrowserPushMessaging', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('BrowserNotificationPermission', () => {
+  const original = (globalThis as { Notification?: unknown }).Notification;
+  afterEach(() => {
+    (globalThis as { Notification?: unknown }).Notification = original;
+  });
+
+  function fakeNotification(permission: NotificationPermission, answer: NotificationPermission) {
+    const fake = {
+      permission,
+      requestPermission: vi.fn(async () => {
+        fake.permission = answer;
+        return answer;
+      }),
+    };
+    (globalThis as { Notification?: unknown }).Notification = fake;
+    return fake;
+  }
+
+  it.each<[NotificationPermission, NotificationPermission, string, boolean]>([
+    ['default', 'granted', 'granted', true],
+    ['default', 'denied', 'denied', true],
+    ['denied', 'granted', 'denied', false],
+    ['granted', 'denied', 'granted', false],
+  ])('from %s, "Otevřít nastavení" (the user would answer %s) ends %s; asked: %s', async (before, answer, after, asked) => {
+    const fake = fakeNotification(before, answer);
+    const permission = new BrowserNotificationPermission();
+    expect(await permission.openSettings()).toBe(after);
+    expect(await permission.state()).toBe(after);
+    expect(fake.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

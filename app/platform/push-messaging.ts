@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { isNativeShell } from './native-shell';
 
 /** The names the push service accepts for topics. */
 const TOPIC_NAME = /^[A-Za-z0-9_.~%-]{1,900}$/;
@@ -8,8 +9,19 @@ export function isTopicName(topic: string): boolean {
   return TOPIC_NAME.test(topic);
 }
 
-/** The device's push registration: its token and its topic subscriptions. Every call completes later. */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserPushMessaging() })
+/** Throws for a name the push service does not accept. */
+export function checkTopic(topic: string): void {
+  if (!isTopicName(topic)) throw new Error(`Invalid topic name: "${topic}"`);
+}
+
+/**
+ * The device's push registration: its token and its topic subscriptions. Every call completes later. The
+ * shells use the messaging service; a browser keeps a stand-in.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativeShell() ? new ShellPushMessaging() : new BrowserPushMessaging()),
+})
 export abstract class PushMessaging {
   /** The push token of this device. */
   abstract token(): Promise<string>;
@@ -34,20 +46,38 @@ export class BrowserPushMessaging extends PushMessaging {
 
   subscribe(topic: string): Promise<void> {
     return later(() => {
-      this.checkTopic(topic);
+      checkTopic(topic);
       this.topics.add(topic);
     });
   }
 
   unsubscribe(topic: string): Promise<void> {
     return later(() => {
-      this.checkTopic(topic);
+      checkTopic(topic);
       this.topics.delete(topic);
     });
   }
+}
 
-  private checkTopic(topic: string): void {
-    if (!isTopicName(topic)) throw new Error(`Invalid topic name: "${topic}"`);
+/** The shells' push client, loaded when first used, so a browser never downloads the plugin. */
+class ShellPushMessaging extends PushMessaging {
+  private shell?: Promise<PushMessaging>;
+
+  token(): Promise<string> {
+    return this.native().then((shell) => shell.token());
+  }
+
+  subscribe(topic: string): Promise<void> {
+    return this.native().then((shell) => shell.subscribe(topic));
+  }
+
+  unsubscribe(topic: string): Promise<void> {
+    return this.native().then((shell) => shell.unsubscribe(topic));
+  }
+
+  private native(): Promise<PushMessaging> {
+    this.shell ??= import('./native/native-push-messaging').then((m) => new m.NativePushMessaging());
+    return this.shell;
   }
 }
 

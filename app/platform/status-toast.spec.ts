@@ -7,7 +7,17 @@ describe('StatusToast', () => {
   let created: Record<string, unknown>[];
   let dismissed: number[];
 
+  /** Lets the queued steps (the controller's import, create, present) run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The toast on show goes, as its own timer would close it. */
+  const closeLatest = async () => {
+    await toasts.at(-1)?.dismiss();
+    await settle();
+  };
+  let toasts: { dismiss: () => Promise<boolean> }[];
+
   beforeEach(() => {
+    toasts = [];
     created = [];
     dismissed = [];
     TestBed.configureTestingModule({
@@ -19,7 +29,7 @@ describe('StatusToast', () => {
               const number = created.push(options);
               let closed: () => void = () => undefined;
               const didDismiss = new Promise<void>((resolve) => (closed = resolve));
-              return {
+              const made = {
                 present: async () => undefined,
                 dismiss: async () => {
                   dismissed.push(number);
@@ -28,6 +38,8 @@ describe('StatusToast', () => {
                 },
                 onDidDismiss: () => didDismiss,
               };
+              toasts.push(made);
+              return made;
             },
           },
         },
@@ -54,13 +66,48 @@ describe('StatusToast', () => {
     expect(created[0]).toMatchObject({ icon: checkmarkCircle, header: undefined, cssClass: ['status-toast', 'status-toast-success'] });
   });
 
-  it('lets a newer toast take the place of the one on show', async () => {
+  it('shows toasts asked for in a row one after another, each until it has gone, in the order asked', async () => {
     const toast = TestBed.inject(StatusToast);
-    await toast.error('Chyba', 'Vyplňte e-mail.');
-    await toast.error('Chyba', 'Vyplňte heslo.');
-    expect(dismissed).toEqual([1]);
-    await toast.success('', 'Hotovo.');
-    expect(dismissed).toEqual([1, 2]);
+    const shown: string[] = [];
+    for (const text of ['Je nutné souhlasit.', 'Heslo je krátké.', 'E-mail není správně.']) {
+      void toast.error('Chyba!', text).then(() => shown.push(text));
+    }
+    await settle();
+    expect(created.map((options) => options['message'])).toEqual(['Je nutné souhlasit.']);
+    expect(shown).toEqual(['Je nutné souhlasit.']);
+    await closeLatest();
+    expect(created.map((options) => options['message'])).toEqual(['Je nutné souhlasit.', 'Heslo je krátké.']);
+    await closeLatest();
+    await closeLatest();
+    expect(shown).toEqual(['Je nutné souhlasit.', 'Heslo je krátké.', 'E-mail není správně.']);
+    expect(dismissed).toEqual([1, 2, 3]);
+  });
+
+  it('does not repeat a toast that is still waiting for its turn', async () => {
+    const toast = TestBed.inject(StatusToast);
+    void toast.success('Výborně!', 'Odhlášení proběhlo úspěšně.');
+    void toast.error('Chyba!', 'Heslo je krátké.');
+    void toast.error('Chyba!', 'Heslo je krátké.');
+    await settle();
+    await closeLatest();
+    await closeLatest();
+    await closeLatest();
+    expect(created.map((options) => options['message'])).toEqual(['Odhlášení proběhlo úspěšně.', 'Heslo je krátké.']);
+  });
+
+  it('shows the next toast when one outstays its time', async () => {
+    vi.useFakeTimers();
+    try {
+      const toast = TestBed.inject(StatusToast);
+      void toast.error('Chyba', 'První.');
+      void toast.error('Chyba', 'Druhá.');
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(created).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(created).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('wraps a picture in an SVG that the icon element accepts, with the address escaped', () => {

@@ -27,13 +27,21 @@ export function pictureIcon(absoluteUrl: string): string {
   return `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><image href="${href}" width="512" height="512"/></svg>`;
 }
 
-/** A message at the top of the screen for three seconds, white on dark, as success or error; a newer one replaces it. */
+/** How long past its own time a toast may stay before the next one is shown all the same. */
+const TOAST_GRACE_MS = 1000;
+
+/**
+ * A message at the top of the screen for three seconds, white on dark, as success or error. Toasts asked for
+ * while one is on show wait their turn, so each is seen for its full time, in the order asked.
+ */
 @Injectable({ providedIn: 'root' })
 export class StatusToast {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
-  /** The toast on show; a newer one takes its place, so two never cover each other. */
-  private current: HTMLIonToastElement | null = null;
+  /** The end of the last toast asked for: the next one is shown when it has gone. */
+  private queue: Promise<void> = Promise.resolve();
+  /** Toasts asked for and not shown yet; the same toast asked again meanwhile is not repeated. */
+  private readonly waiting = new Map<string, Promise<void>>();
 
   success(title: string, message: string, options?: StatusToastOptions): Promise<void> {
     return this.show('success', title, message, options);
@@ -44,28 +52,57 @@ export class StatusToast {
   }
 
   /** Resolves once the toast is shown; a toast that cannot be shown is logged, never thrown to the screen. */
-  private async show(type: StatusToastType, title: string, message: string, options?: StatusToastOptions): Promise<void> {
+  private show(type: StatusToastType, title: string, message: string, options?: StatusToastOptions): Promise<void> {
+    const key = JSON.stringify([type, title, message, options?.standardIcon === true]);
+    const alreadyWaiting = this.waiting.get(key);
+    if (alreadyWaiting) return alreadyWaiting;
+    let shown: () => void = () => undefined;
+    const onShow = new Promise<void>((resolve) => (shown = resolve));
+    this.waiting.set(key, onShow);
+    this.queue = this.queue.then(async () => {
+      this.waiting.delete(key);
+      try {
+        await this.present(type, title, message, options, shown);
+      } catch (error) {
+        console.error('toast', error);
+      } finally {
+        shown();
+      }
+    });
+    return onShow;
+  }
+
+  /** Shows one toast and settles when it has gone. */
+  private async present(
+    type: StatusToastType,
+    title: string,
+    message: string,
+    options: StatusToastOptions | undefined,
+    shown: () => void,
+  ): Promise<void> {
     const icon = options?.standardIcon
       ? STANDARD_ICONS[type]
       : pictureIcon(new URL(CUSTOM_TOAST_ICON, this.document.baseURI).href);
-    try {
-      // Ionic's toast is loaded with the first message, not with every screen that may show one.
-      const { ToastController } = await import('@ionic/angular/toast-controller');
-      const toast = await this.injector.get(ToastController).create({
-        ...STATUS_TOAST_OPTIONS,
-        header: title === '' ? undefined : title,
-        message,
-        icon,
-        cssClass: ['status-toast', `status-toast-${type}`],
-      });
-      const previous = this.current;
-      this.current = toast;
-      toast.onDidDismiss().then(() => {
-        if (this.current === toast) this.current = null;
-      });
-      await Promise.all([toast.present(), previous?.dismiss()]);
-    } catch (error) {
-      console.error('toast', error);
-    }
+    // Ionic's toast is loaded with the first message, not with every screen that may show one.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
+      ...STATUS_TOAST_OPTIONS,
+      header: title === '' ? undefined : title,
+      message,
+      icon,
+      cssClass: ['status-toast', `status-toast-${type}`],
+    });
+    await toast.present();
+    shown();
+    // A toast that outstays its time (its own timer held back) must not hold up every later one.
+    let overdue: ReturnType<typeof setTimeout> | undefined;
+    const gone = toast.onDidDismiss();
+    await Promise.race([
+      gone,
+      new Promise<void>((resolve) => {
+        overdue = setTimeout(() => void toast.dismiss().then(() => resolve(), () => resolve()), (STATUS_TOAST_OPTIONS.duration ?? 0) + TOAST_GRACE_MS);
+      }),
+    ]);
+    clearTimeout(overdue);
   }
 }

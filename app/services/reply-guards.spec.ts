@@ -1,4 +1,4 @@
-import { asList, asRecord, asText } from './reply-guards';
+import { asList, asRecord, asRoundCount, asText, recordWith, recordsWith } from './reply-guards';
 
 describe('reply guards', () => {
   it.each<[string, unknown, unknown[], object, string]>([
@@ -20,5 +20,56 @@ describe('reply guards', () => {
     const rec = { id: 1 };
     expect(asList(list)).toBe(list);
     expect(asRecord(rec)).toBe(rec);
+  });
+});
+
+describe('recordsWith', () => {
+  it.each<[string, unknown, unknown[] | null]>([
+    ['not a list', { teamId: 1 }, null],
+    ['null', null, null],
+    ['an empty list', [], []],
+    ['records without the field', [{}, { teamName: 'Slavoj' }, { teamId: null }, { teamId: '' }], []],
+    ['entries that are not records', [null, 3, 'x', [{ teamId: 1 }]], []],
+    ['keeps the records that carry it, in order', [{ teamId: 4 }, {}, { teamId: 0 }, { teamId: 'x' }], [{ teamId: 4 }, { teamId: 0 }, { teamId: 'x' }]],
+  ])('%s', (_label, reply, expected) => {
+    expect(recordsWith(reply, 'teamId')).toEqual(expected);
+  });
+});
+
+describe('recordWith', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a user record', { email: 'jan@liga.test', firstname: 'Jan' }, true],
+    ['null', null, false],
+    ['an empty record', {}, false],
+    ['a list of records', [{ email: 'jan@liga.test' }], false],
+    ['a record without the field', { firstname: 'Jan' }, false],
+    ['a text', 'jan@liga.test', false],
+  ])('%s', (_label, reply, accepted) => {
+    expect(recordWith(reply, 'email')).toBe(accepted ? reply : null);
+  });
+});
+
+describe('asRoundCount', () => {
+  it.each<[unknown, number | null]>([
+    [30, 30],
+    [1, 1],
+    [99, 99],
+    ['16', 16],
+    [' 16 ', 16],
+    [0, null],
+    [100, null],
+    [100_000, null],
+    [10_000_000, null],
+    [-3, null],
+    [29.5, null],
+    ['29.5', null],
+    ['1e2', null],
+    ['', null],
+    [null, null],
+    [Infinity, null],
+    [NaN, null],
+    ['třicet', null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(asRoundCount(value)).toBe(expected);
   });
 });

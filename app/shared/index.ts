@@ -19,3 +19,4 @@ export * from './snap-carousel';
 export * from './videos-carousel/video-card.component';
 export * from './videos-carousel/video-thumbnail';
 export * from './videos-carousel/videos-carousel.component';
+export * from './record-picture.directive';

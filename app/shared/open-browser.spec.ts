@@ -17,7 +17,12 @@ describe('outsideAddress', () => {
     ['data mentioning http:// is refused', 'data:text/html,<a href="http://x.example">x</a>', null],
     ['a schemeless javascript text becomes an unparseable https address', 'javascript:alert(1)', null],
     ['an unparseable host is refused', 'https://kl ub.example', null],
-    ['mailto gets the prefix and opens as https', 'mailto:info@klub.example', 'https://mailto:info@klub.example'],
+    ['mailto opens as it is', 'mailto:info@klub.example', 'mailto:info@klub.example'],
+    ['mailto with a subject opens as it is', 'mailto:info@klub.example?subject=Vstupenky%20na%20z%C3%A1pas', 'mailto:info@klub.example?subject=Vstupenky%20na%20z%C3%A1pas'],
+    ['tel opens as it is', 'tel:+420777123456', 'tel:+420777123456'],
+    ['a capital MAILTO scheme opens as it is', 'MAILTO:info@klub.example', 'MAILTO:info@klub.example'],
+    ['mailto with nothing after it is refused', 'mailto:', null],
+    ['tel with a blank after it is refused', 'tel: 777', null],
   ])('%s', (_case, address, expected) => {
     expect(outsideAddress(address)).toBe(expected);
   });

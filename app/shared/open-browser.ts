@@ -14,14 +14,18 @@ import { OutsideBrowser } from '../platform/outside-browser';
 
 const SAFE_SCHEMES = new Set(['http:', 'https:']);
 
+/** A mail or phone address, which the system hands to the mail or phone app as it stands. */
+const MAIL_OR_PHONE_SCHEME = /^(mailto|tel):/i;
+
 /**
  * The address that is actually opened for `address`, or null when nothing may be opened.
- * An address without "http://" or "https://" anywhere in it (case-sensitive) gets "https://" in front;
- * whatever results must then be a parseable http or https address, so "javascript:" or "data:" text
- * that merely mentions "https://" somewhere is refused.
+ * A "mailto:" or "tel:" address opens as it is. Any other address without "http://" or "https://" anywhere
+ * in it (case-sensitive) gets "https://" in front; whatever results must then be a parseable http or https
+ * address, so "javascript:" or "data:" text that merely mentions "https://" somewhere is refused.
  */
 export function outsideAddress(address: string): string | null {
   if (typeof address !== 'string' || address === '') return null;
+  if (MAIL_OR_PHONE_SCHEME.test(address)) return /^[a-z]+:\S/i.test(address) ? address : null;
   const withScheme = address.includes('http://') || address.includes('https://') ? address : `https://${address}`;
   let parsed: URL;
   try {

@@ -9,7 +9,7 @@ import { BuildSettings } from '../../services/build-settings';
 import { ClubsService } from '../../services/clubs.service';
 import { REGISTRATION_CONFIRM_SENTENCE } from './account-replies';
 import { LoginComponent } from './login.component';
-import { REGISTRATION_MESSAGES } from './registration-form';
+import { REGISTRATION_MESSAGES, calendarDateText } from './registration-form';
 
 const CLUBS = [
   { teamId: 3, teamName: 'Čechie Karlín 1908', teamShortcut: 'CEK', teamLogo: { '85x85': '/img/team/85x85/3.png', orig: '/o/3.png' } },
@@ -114,6 +114,42 @@ function fillRegistration(setup: ReturnType<typeof loaded>): void {
 
 describe('LoginComponent', () => {
   afterEach(() => localStorage.clear());
+
+  it.each<['login' | 'register', string, string, string]>([
+    // form, field, type, autocomplete
+    ['login', '#login-email', 'text', 'username'],
+    ['login', '#login-password', 'password', 'current-password'],
+    ['register', '#reg-email', 'text', 'email'],
+    ['register', '#reg-password1', 'password', 'new-password'],
+    ['register', '#reg-password2', 'password', 'new-password'],
+    ['register', '#reg-psc', 'text', 'postal-code'],
+    ['register', '#reg-birth-date', 'date', 'bday'],
+  ])('the %s form is a form whose field %s has type %s and autocomplete %s', (tab, selector, fieldType, autocomplete) => {
+    const { fixture, element } = loaded();
+    if (tab === 'register') click(element(), '.tab', 'Registrace');
+    fixture.detectChanges();
+    const field = element().querySelector<HTMLInputElement>(selector)!;
+    expect(field.closest('form')).not.toBeNull();
+    expect([field.type, field.getAttribute('autocomplete')]).toEqual([fieldType, autocomplete]);
+  });
+
+  it('submitting the sign-in form (Enter on the password) signs in; the button submits it too', () => {
+    const { fixture, element, calls } = loaded();
+    type(element(), '#login-email', 'fan@posta.example');
+    type(element(), '#login-password', 'Heslo-123');
+    element().querySelector<HTMLFormElement>('form.sign-in-form')!.requestSubmit();
+    fixture.detectChanges();
+    expect(calls.filter((call) => call.name === 'login').map((call) => call.args)).toEqual([['fan@posta.example', 'Heslo-123']]);
+    expect(element().querySelector('form.sign-in-form button[type="submit"]')?.textContent?.trim()).toBe('Přihlásit se');
+  });
+
+  it('the postcode field drops spaces as they are typed', () => {
+    const { fixture, login, element } = loaded();
+    click(element(), '.tab', 'Registrace');
+    fixture.detectChanges();
+    type(element(), '#reg-psc', '779 00');
+    expect([login.reg_psc, element().querySelector<HTMLInputElement>('#reg-psc')!.value]).toEqual(['77900', '77900']);
+  });
 
   it('asks the stored season\'s clubs behind the overlay and shows their small logos by upper-cased name', () => {
     const { fixture, calls, answer, overlay, element } = setUp();
@@ -324,9 +360,15 @@ describe('LoginComponent', () => {
     const today = new Date();
     const shown = `${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
     expect(element().querySelector('.date-box')?.textContent?.trim()).toBe(shown);
-    login.onDateChanged(new CustomEvent('ionChange', { detail: { value: '1994-05-07T10:15:00' } }));
-    login.onDateChanged(new CustomEvent('ionChange', { detail: { value: null } }));
+    const field = element().querySelector<HTMLInputElement>('.date-box input[type="date"]')!;
+    expect(field.value).toBe(calendarDateText(today));
+    field.value = '1994-05-07';
+    field.dispatchEvent(new Event('change'));
+    // A cleared field keeps the day picked before.
+    field.value = '';
+    field.dispatchEvent(new Event('change'));
     fixture.detectChanges();
     expect(element().querySelector('.date-box')?.textContent?.trim()).toBe('07.05.1994');
+    expect(calendarDateText(login.dateTime1)).toBe('1994-05-07');
   });
 });

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonDatetime, IonModal } from '@ionic/angular';
-import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { NavigationService } from '../../frame/navigation.service';
 import { BusyOverlay } from '../../platform/busy-overlay';
@@ -15,7 +13,7 @@ import type { ClubRecord } from '../../services/records';
 import { asText } from '../../services/reply-guards';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { apiFileUrl } from '../../shared/api-file-url';
-import { formatLocalDate, parseLocalDateTime } from '../../shared/dates';
+import { formatLocalDate, parseLocalDate } from '../../shared/dates';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../account-texts';
 import { storeSignIn, storeSignOut } from '../login-state';
 import { registrationOutcome, signInOutcome } from './account-replies';
@@ -26,12 +24,14 @@ import {
   calendarDateText,
   clubsByName,
   nextFavourite,
+  postcodeText,
   regionIdOf,
   registrationFields,
   registrationProblems,
   smallLogoPath,
   validateEmail as emailPasses,
 } from './registration-form';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 export type LoginTab = 'login' | 'register';
 
@@ -48,7 +48,7 @@ function fieldText(event: Event): string {
 @Component({
   selector: 'app-login',
   host: { class: 'page page-yellow' },
-  imports: [ActionBarComponent, IonModal, IonDatetime],
+  imports: [RecordPictureDirective, ActionBarComponent],
   providers: [BusyOverlay],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -85,7 +85,6 @@ export class LoginComponent implements OnInit {
   teams: ClubRecord[] = [];
   readonly season = this.store.getString('season', SETTING_DEFAULTS.season);
 
-  protected datePickerOpen = false;
   /** The latest day the birth date picker offers. */
   protected readonly today = calendarDateText(new Date());
 
@@ -128,6 +127,13 @@ export class LoginComponent implements OnInit {
     this[field] = fieldText(event);
   }
 
+  /** The postcode as typed without its spaces ("779 00" keeps all five digits). */
+  postcodeChange(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    this.reg_psc = postcodeText(fieldText(event));
+    if (field.value !== this.reg_psc) field.value = this.reg_psc;
+  }
+
   /** Sends the two sign-in texts as typed. */
   login(): void {
     this.busy.show();
@@ -152,12 +158,19 @@ export class LoginComponent implements OnInit {
     this.krajId = regionIdOf(choice);
   }
 
-  openDatePicker(): void {
-    this.datePickerOpen = true;
+  /** A tap anywhere on the box opens the phone's date picker, not only on the browser's own icon. */
+  protected openDatePicker(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    try {
+      field.showPicker?.();
+    } catch {
+      // Without a user gesture or support the browser keeps its own way of opening it.
+    }
   }
 
-  onDateChanged(event: CustomEvent<DatetimeChangeEventDetail>): void {
-    const picked = parseLocalDateTime(asText(event.detail?.value));
+  /** Each picked day becomes the birth date; a cleared field keeps the one before. */
+  onDateChanged(event: Event): void {
+    const picked = parseLocalDate(fieldText(event));
     if (picked) this.dateTime1 = picked;
   }
 
@@ -207,7 +220,7 @@ export class LoginComponent implements OnInit {
   protected focusNext(event: Event): void {
     event.preventDefault();
     const field = event.target as HTMLInputElement;
-    const fields = [...(field.closest('.form')?.querySelectorAll('input') ?? [])];
+    const fields = [...(field.closest('.form')?.querySelectorAll<HTMLInputElement>('input:not([type="date"])') ?? [])];
     const next = fields[fields.indexOf(field) + 1];
     if (next) next.focus();
     else field.blur();

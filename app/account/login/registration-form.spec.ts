@@ -4,6 +4,7 @@ import {
   RegistrationForm,
   clubsByName,
   nextFavourite,
+  postcodeText,
   regionIdOf,
   registrationFields,
   registrationProblems,
@@ -162,5 +163,19 @@ describe('nextFavourite', () => {
     ['VLT', 'VLT', ''],
   ])('chosen %j, tap on %j gives %j', (current, tapped, next) => {
     expect(nextFavourite(current, tapped)).toBe(next);
+  });
+});
+
+describe('postcodeText', () => {
+  it.each<[string, string]>([
+    ['77900', '77900'],
+    ['779 00', '77900'],
+    ['779\u00a000', '77900'],
+    [' 602 00 ', '60200'],
+    ['602001', '60200'],
+    ['1 2 3 4 5 6', '12345'],
+    ['', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(postcodeText(typed)).toBe(kept);
   });
 });

@@ -74,6 +74,14 @@ export function calendarDateText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The most characters a postcode has. */
+export const POSTCODE_LENGTH = 5;
+
+/** A postcode as typed, without any blanks ("779 00" is "77900"), cut to its five characters. */
+export function postcodeText(typed: string): string {
+  return typed.replace(/\s+/g, '').slice(0, POSTCODE_LENGTH);
+}
+
 /** The eleven texts of the registration request, in its field order. */
 export type RegistrationFields = [
   email: string,

@@ -179,10 +179,20 @@ describe('ProfileComponent', () => {
 
   it.each<[string, unknown]>([
     ['JSON null', null],
+    ['an empty record', {}],
     ['a list', []],
-    ['a record with fields of other types', { firstname: 5, lastname: null, birth_date: 19940507, registered: {} }],
-  ])('a detail reply of %s does not throw and still hides the overlay', (_, reply) => {
-    const { overlay, lines } = loaded(reply);
+    ['a list holding the user', [USER]],
+  ])('a detail reply of %s counts as a failed request: overlay hidden, title and page empty', (_, reply) => {
+    const { fixture, answer, calls, overlay, title, lines } = setUp();
+    fixture.detectChanges();
+    answer('getUserDetail', reply);
+    expect(overlay).toEqual(['show', 'hide']);
+    expect(calls).toHaveLength(1);
+    expect([title(), lines()]).toEqual(['', []]);
+  });
+
+  it('a user record with fields of other types does not throw and still hides the overlay', () => {
+    const { overlay, lines } = loaded({ email: 'jana+liga@posta.example', firstname: 5, lastname: null, birth_date: 19940507, registered: {} });
     expect(overlay).toEqual(['show', 'hide']);
     expect(lines()).toHaveLength(6);
   });

@@ -8,7 +8,7 @@ import { StatusToast } from '../../platform/status-toast';
 import { AccountService } from '../../services/account.service';
 import { ClubsService } from '../../services/clubs.service';
 import type { LoginReply, UserRecord } from '../../services/records';
-import { asRecord, asText } from '../../services/reply-guards';
+import { asText, recordWith } from '../../services/reply-guards';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
 import { SIGNED_OUT_MESSAGE, SUCCESS_TITLE } from '../account-texts';
 import { parseLoginInfo, signedInEmail, storeSignOut } from '../login-state';
@@ -72,7 +72,13 @@ export class ProfileComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.data = asRecord<UserRecord>(reply);
+          // A reply that is no user record (null, {}, a list) is taken as a failed request.
+          const user = recordWith<UserRecord>(reply, 'email');
+          if (!user) {
+            this.busy.hide();
+            return;
+          }
+          this.data = user;
           this.name = asText(this.data.firstname);
           this.surname = asText(this.data.lastname);
           this.loadClubs();

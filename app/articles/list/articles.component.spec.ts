@@ -130,12 +130,12 @@ describe('ArticlesComponent', () => {
     expect(templates(screen)).toEqual([...Array(25).fill('article'), 'button', 'empty']);
   });
 
-  it('draws no card for entries that are no records and still hides the overlay', () => {
+  it('draws no card for entries that are no records or carry no id, and still hides the overlay', () => {
     const { fixture, screen } = open();
-    answer(0, [article(1), null, 'x', { header: 7 }]);
+    answer(0, [article(1), null, 'x', { header: 7 }, {}]);
     fixture.detectChanges();
-    expect(templates(screen)).toEqual(['article', 'article', 'button', 'empty']);
-    expect(screen.actualLength).toBe(4);
+    expect(templates(screen)).toEqual(['article', 'button', 'empty']);
+    expect(screen.actualLength).toBe(1);
     expect(overlay).toEqual(['show', 'hide']);
   });
 

@@ -3,12 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { SettingsStore } from '../../platform/settings-store';
+import { TextEntryFocus } from '../../platform/text-entry-focus';
 import { NavigationService } from '../navigation.service';
 import { TABS, Tab, TabId, activeTab, tabTarget } from './tabs';
 
 /** The bar at the bottom of every screen: a tab opens its screen as the only one in the history. */
 @Component({
   selector: 'app-tab-bar',
+  // While the on-screen keyboard is up the bar would stand over the field being typed in.
+  host: { '[class.keyboard-up]': 'typing()' },
   template: `
     <nav class="tab-bar" aria-label="Hlavní nabídka">
       @for (tab of tabs; track tab.id) {
@@ -30,6 +33,7 @@ import { TABS, Tab, TabId, activeTab, tabTarget } from './tabs';
   `,
   styles: `
     :host { display: block; flex: 0 0 auto; background: #000; border-top: 1px solid #1e1e1e; }
+    :host(.keyboard-up) { display: none; }
     .tab-bar { display: flex; height: 56px; padding-bottom: env(safe-area-inset-bottom, 0); }
     .tab {
       flex: 1 1 0;
@@ -58,6 +62,7 @@ export class TabBarComponent {
   private readonly navigation = inject(NavigationService);
   private readonly store = inject(SettingsStore);
 
+  protected readonly typing = inject(TextEntryFocus).typing;
   protected readonly tabs = TABS;
   protected readonly current = signal<TabId | null>(null);
   protected readonly targets = signal(this.targetsFor(0));

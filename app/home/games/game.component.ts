@@ -10,6 +10,7 @@ import { scoreLine } from '../../shared/match-display/score-line';
 import { isSpecialMatch } from '../../shared/match-display/special-match-status';
 import { stageIcon } from '../../shared/match-display/stage-icons';
 import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../shared/match-display/tv-channel-logos';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /**
  * A match card of the home screen's day bands: the clubs with the score line by status, the stage icon,
@@ -21,6 +22,7 @@ import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../s
  */
 @Component({
   selector: 'app-game',
+  imports: [RecordPictureDirective],
   template: `
     @let match = game();
     @let line = scoreLine();
@@ -28,11 +30,11 @@ import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../s
       <div class="score-row">
         <div class="clubs">
           <div class="club">
-            <img class="logo" [src]="homeLogo()" width="24" height="24" alt="" />
+            <img class="logo" [appRecordPicture]="homeLogo()" width="24" height="24" alt="" />
             <span class="name">{{ homeName() }}</span>
           </div>
           <div class="club">
-            <img class="logo" [src]="visitorLogo()" width="24" height="24" alt="" />
+            <img class="logo" [appRecordPicture]="visitorLogo()" width="24" height="24" alt="" />
             <span class="name">{{ visitorName() }}</span>
           </div>
         </div>

@@ -116,7 +116,7 @@ export class PlatformHarnessScreenComponent {
       <button data-test="push" (click)="pushRound()">push</button>
       <span data-test="push-result">{{ pushResult() }}</span>
       <p data-test="facts">
-        width {{ metrics.width() }}, android {{ flags.isAndroid }}, ios {{ flags.isIOS }}, permission {{ permission.state() }}
+        width {{ metrics.width() }}, android {{ flags.isAndroid }}, ios {{ flags.isIOS }}, permission {{ permissionState() }}
       </p>
     </section>
   `,
@@ -132,7 +132,9 @@ export class PlatformHarnessComponent {
   protected readonly share = inject(ShareSheet);
   protected readonly metrics = inject(ScreenMetrics);
   protected readonly flags = inject(PlatformFlags);
-  protected readonly permission = inject(NotificationPermission);
+  private readonly permission = inject(NotificationPermission);
+  protected readonly permissionState = signal('');
+  private readonly permissionRead = this.permission.state().then((state) => this.permissionState.set(state));
   private readonly push = inject(PushMessaging);
 
   protected readonly src = signal(this.route.snapshot.queryParamMap.get('src') ?? '');

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { injectOpenBrowser } from '../open-browser';
 import type { BannerItem } from './banner-item';
+import { RecordPictureDirective } from '../record-picture.directive';
 
 /**
  * A banner row: the picture at full width within 20 px side margins, fitted into the slot's height
@@ -10,10 +11,11 @@ import type { BannerItem } from './banner-item';
  */
 @Component({
   selector: 'app-banner',
+  imports: [RecordPictureDirective],
   template: `
     <img
       class="picture"
-      [src]="banner().image"
+      [appRecordPicture]="banner().image"
       [style.height.px]="banner().height"
       alt=""
       [class.linked]="banner().link !== ''"

@@ -4,13 +4,15 @@ import { BuildSettings } from '../../services/build-settings';
 import type { VideoRecord } from '../../services/records';
 import { cardLink } from '../card-link';
 import { videoThumbnailUrl } from './video-thumbnail';
+import { RecordPictureDirective } from '../record-picture.directive';
 
 /** A card of the videos carousel: still image, play icon and name; a tap opens the video page. */
 @Component({
   selector: 'app-video-card',
+  imports: [RecordPictureDirective],
   template: `
     <div class="card" role="link" (click)="openVideo(video().id)">
-      <img class="still" [src]="thumbnail()" alt="" loading="lazy" />
+      <img class="still" [appRecordPicture]="thumbnail()" alt="" loading="lazy" />
       <div class="shade"></div>
       <img class="play" src="assets/icons/button-play.png" width="48" height="48" alt="" />
       <div class="name">{{ video().name }}</div>

@@ -15,6 +15,7 @@ import { injectStatChain } from '../stat-chain';
 import { readStatHandOver } from '../stat-hand-over';
 import { RankingPlan, StatPeriod, StatSubject, rankingPlan } from '../stat-types';
 import { RankingRow, rankingRows } from './ranking-rows';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** The player rows stay a moment under the overlay before the spacer joins them. */
 const PLAYER_CLOSE_DELAY_MS = 400;
@@ -35,7 +36,7 @@ export interface RankingItem extends ListItem {
 @Component({
   selector: 'app-stats-detail',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: './stats-detail.component.html',
   styleUrl: './stats-detail.component.scss',

@@ -5,14 +5,16 @@ import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
 import { apiFileUrl } from '../../shared/api-file-url';
 import { cardLink } from '../../shared/card-link';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** A card of the club article carousel: the picture, a shade and the header; a tap opens the article. */
 @Component({
   selector: 'app-article2',
+  imports: [RecordPictureDirective],
   template: `
     <div class="card" role="link" (click)="openArticle(article().id)">
       @if (picture()) {
-        <img class="picture" [src]="picture()" alt="" loading="lazy" />
+        <img class="picture" [appRecordPicture]="picture()" alt="" loading="lazy" />
       }
       <div class="shade"></div>
       <div class="header font-700">{{ article().header }}</div>

@@ -5,6 +5,7 @@ import type { ArenaRecord, LogoSet, TeamInfoRecord } from '../../services/record
 import { asRecord, asText } from '../../services/reply-guards';
 import { apiFileUrl } from '../../shared/api-file-url';
 import { shownValue } from '../../shared/match-display';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** The club's links as the about tab shows them. */
 export interface ClubLinks {
@@ -21,10 +22,11 @@ export interface ClubLinks {
  */
 @Component({
   selector: 'app-team-about',
+  imports: [RecordPictureDirective],
   template: `
     <div class="club">
       @if (logo()) {
-        <img class="logo" [src]="logo()" alt="" width="80" height="80" />
+        <img class="logo" [appRecordPicture]="logo()" alt="" width="80" height="80" />
       }
       <div class="heading">
         <div class="name font-800">{{ name() }}</div>
@@ -46,7 +48,7 @@ export interface ClubLinks {
       </div>
     </div>
     @if (arenaPhoto()) {
-      <img class="arena" [src]="arenaPhoto()" alt="" />
+      <img class="arena" [appRecordPicture]="arenaPhoto()" alt="" />
     } @else {
       <div class="arena"></div>
     }

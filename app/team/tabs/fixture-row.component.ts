@@ -2,17 +2,18 @@ import { Component, input, output } from '@angular/core';
 import type { ShownTvLogo } from '../../shared/match-display';
 import type { FixtureRow } from '../match-rows';
 import { TeamTvLogosComponent } from './tv-logos.component';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** A match still to be played: both clubs, the round, the start and its broadcasters. */
 @Component({
   selector: 'app-team-fixture-row',
-  imports: [TeamTvLogosComponent],
+  imports: [RecordPictureDirective, TeamTvLogosComponent],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="box" role="link" (click)="openMatch.emit(row().id)">
       @for (club of [row().home, row().visitor]; track $index) {
         <div class="club">
-          <img class="logo" [src]="club.logo" alt="" width="24" height="24" />
+          <img class="logo" [appRecordPicture]="club.logo" alt="" width="24" height="24" />
           <span class="name">{{ club.name }}</span>
         </div>
       }

@@ -2,22 +2,23 @@ import { Component, input, output } from '@angular/core';
 import type { ShownTvLogo } from '../../shared/match-display';
 import type { ResultRow } from '../match-rows';
 import { TeamTvLogosComponent } from './tv-logos.component';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** A finished match: both clubs around the score coloured by the club's outcome, the round and the start. */
 @Component({
   selector: 'app-team-result-row',
-  imports: [TeamTvLogosComponent],
+  imports: [RecordPictureDirective, TeamTvLogosComponent],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="box" role="link" (click)="openMatch.emit(row().id)">
       <div class="scoreline">
         <div class="club">
-          <img class="logo" [src]="row().home.logo" alt="" width="40" height="40" />
+          <img class="logo" [appRecordPicture]="row().home.logo" alt="" width="40" height="40" />
           <span class="name">{{ row().home.name }}</span>
         </div>
         <div class="score font-800" [attr.data-mark]="row().mark">{{ row().homeScore }}:{{ row().visitorScore }}</div>
         <div class="club">
-          <img class="logo" [src]="row().visitor.logo" alt="" width="40" height="40" />
+          <img class="logo" [appRecordPicture]="row().visitor.logo" alt="" width="40" height="40" />
           <span class="name">{{ row().visitor.name }}</span>
         </div>
       </div>

@@ -3,10 +3,12 @@ import { BuildSettings } from '../../services/build-settings';
 import type { RosterEntry } from '../../services/records';
 import { playerPhotoUrl } from '../../shared/player-photo';
 import { rosterRow } from '../roster';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** One position of the roster: its title, then a row per player with shirt number, photo, flag and age. */
 @Component({
   selector: 'app-team-roster-group',
+  imports: [RecordPictureDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="title font-600">{{ type() }}</div>
@@ -14,14 +16,14 @@ import { rosterRow } from '../roster';
       @for (row of rows(); track $index) {
         <div class="row" role="link" [attr.data-player-id]="row.playerId" (click)="openPlayer.emit(row.playerId)">
           <span class="jersey font-800">{{ row.jersey }}</span>
-          <img class="photo" [src]="photo(row.playerId)" alt="" width="40" height="40" />
+          <img class="photo" [appRecordPicture]="photo(row.playerId)" alt="" width="40" height="40" />
           <div class="names">
             <div class="name">{{ row.name }}</div>
             <div class="surname font-700">{{ row.surname }}</div>
           </div>
           <div class="facts">
             @if (row.flag) {
-              <img class="flag" [src]="row.flag" alt="" width="21" height="15" />
+              <img class="flag" [appRecordPicture]="row.flag" alt="" width="21" height="15" />
             }
             <span class="age">{{ row.age }}</span>
           </div>

@@ -3,6 +3,7 @@ import { BuildSettings } from '../../services/build-settings';
 import type { ShownTvLogo } from '../../shared/match-display';
 import { ClubMatch, lastMatchCell, nextMatchCell } from '../club-matches';
 import { TeamTvLogosComponent } from './tv-logos.component';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** A broadcaster logo tapped in a cell of a match. */
 export interface MatchTvTap {
@@ -13,7 +14,7 @@ export interface MatchTvTap {
 /** The overview's two match cells on the green: the club's last match and its next one. */
 @Component({
   selector: 'app-team-match-cells',
-  imports: [TeamTvLogosComponent],
+  imports: [RecordPictureDirective, TeamTvLogosComponent],
   template: `
     @let lastCell = lastView();
     <div class="cell last-match" role="link" (click)="openMatch.emit(lastCell.id)">
@@ -25,13 +26,13 @@ export interface MatchTvTap {
         }
       </div>
       <div class="line middle">
-        <img class="logo" [src]="lastCell.home.logo" [attr.alt]="lastCell.home.name" width="32" height="32" />
+        <img class="logo" [appRecordPicture]="lastCell.home.logo" [alt]="lastCell.home.name" width="32" height="32" />
         @if (lastCell.score !== null) {
           <span class="score font-800" [class.live]="lastCell.live">{{ lastCell.score }}</span>
         } @else {
           <span class="score"></span>
         }
-        <img class="logo" [src]="lastCell.visitor.logo" [attr.alt]="lastCell.visitor.name" width="32" height="32" />
+        <img class="logo" [appRecordPicture]="lastCell.visitor.logo" [alt]="lastCell.visitor.name" width="32" height="32" />
       </div>
       @if (lastCell.bottom; as bottom) {
         <div class="line bottom">
@@ -44,9 +45,9 @@ export interface MatchTvTap {
       <div class="cell next-match" role="link" (click)="openMatch.emit(nextCell.id)">
         <div class="line top">{{ nextCell.date }}</div>
         <div class="line middle">
-          <img class="logo" [src]="nextCell.home.logo" [attr.alt]="nextCell.home.name" width="32" height="32" />
+          <img class="logo" [appRecordPicture]="nextCell.home.logo" [alt]="nextCell.home.name" width="32" height="32" />
           <span class="versus font-800">vs</span>
-          <img class="logo" [src]="nextCell.visitor.logo" [attr.alt]="nextCell.visitor.name" width="32" height="32" />
+          <img class="logo" [appRecordPicture]="nextCell.visitor.logo" [alt]="nextCell.visitor.name" width="32" height="32" />
         </div>
         <div class="line bottom">
           <app-team-tv-logos [logos]="nextCell.logos" [width]="32" [height]="17" (tapped)="tvTapped.emit({ match: next()!, logo: $event })" />

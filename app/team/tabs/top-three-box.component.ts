@@ -3,10 +3,12 @@ import { BuildSettings } from '../../services/build-settings';
 import type { PlayerStatRecord } from '../../services/records';
 import { playerPhotoUrl } from '../../shared/player-photo';
 import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
+import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
 /** The club's three best players of one kind, each row opening the player. */
 @Component({
   selector: 'app-team-top-three',
+  imports: [RecordPictureDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="title font-600">{{ title() }}</div>
@@ -14,7 +16,7 @@ import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
       @for (row of rows(); track $index) {
         <div class="row" role="link" [attr.data-player-id]="row.playerId" (click)="openPlayer.emit(row.playerId)">
           <span class="place font-800">{{ row.place }}</span>
-          <img class="photo" [src]="photo(row.playerId)" alt="" width="40" height="40" />
+          <img class="photo" [appRecordPicture]="photo(row.playerId)" alt="" width="40" height="40" />
           <div class="names">
             <div class="name">{{ row.name }}</div>
             <div class="surname font-700">{{ row.surname }}</div>

@@ -9,6 +9,7 @@ import { apiFileUrl } from '../../../shared/api-file-url';
 import { getLabel as unitWord } from '../../../shared/get-label';
 import { playerPhotoUrl } from '../../../shared/player-photo';
 import { StatLetter, playerStatLetter, statHandOver, statTitle, statValueText, teamStatLetter } from './stat-cards';
+import { RecordPictureDirective } from '../../../shared/record-picture.directive';
 
 interface StatCard {
   letter: StatLetter | null;
@@ -26,13 +27,14 @@ interface StatCard {
  */
 @Component({
   selector: 'app-stat',
+  imports: [RecordPictureDirective],
   template: `
     @for (card of cards(); track $index) {
       <div class="card" role="link" [attr.data-letter]="card.letter" (click)="openStatDetail(card.letter)">
         <div class="title font-600">{{ card.title }}</div>
         <div class="picture">
           @if (card.picture) {
-            <img [class.photo]="card.photo" [src]="card.picture" width="60" height="60" alt="" />
+            <img [class.photo]="card.photo" [appRecordPicture]="card.picture" width="60" height="60" alt="" />
           }
         </div>
         <div class="name">{{ card.name }}</div>
