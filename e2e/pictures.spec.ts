@@ -40,14 +40,25 @@ test('club logos and player photos that fail to load are hidden, never a broken-
   await page.screenshot({ path: test.info().outputPath('pictures-failed-roster.png') });
 });
 
-test('the schedule rows draw the club logos that load, and hide none of them', async ({ page, context, baseURL }) => {
-  await prepareSandboxScreen(page, context, baseURL, { client: 'pictures-ok', watchPath: '/img/team/', stored: await season(baseURL) });
+test('the schedule rows draw the club logos that load, and hide only the one the server lacks', async ({ page, context, baseURL }) => {
+  const { summary } = await prepareSandboxScreen(page, context, baseURL, { client: 'pictures-ok', watchPath: '/img/team/', stored: await season(baseURL) });
+  const bare = summary.clubs.filter((club) => !club.hasLogo).map((club) => club.id);
+  expect(bare.length).toBeGreaterThan(0);
   await page.goto('/matches/1');
   const screen = 'app-matches';
   await expect(page.locator(`${screen} .team-logo`).first()).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() =>
-    page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('app-matches .team-logo')].every((img) => img.complete && img.naturalWidth > 0)),
-  ).toBe(true);
-  expect(await hidden(page, screen)).toBe(0);
+  const logos = () =>
+    page.evaluate(
+      ({ selector, bare }) =>
+        [...document.querySelectorAll<HTMLImageElement>(`${selector} .team-logo`)].map((img) => {
+          const id = Number(/\/(\d+)\.(?:png|jpe?g)$/i.exec(img.src)?.[1]);
+          return { bare: bare.includes(id), loaded: img.complete && img.naturalWidth > 0, hidden: getComputedStyle(img).visibility === 'hidden' };
+        }),
+      { selector: screen, bare },
+    );
+  await expect
+    .poll(async () => (await logos()).every((logo) => (logo.bare ? logo.hidden && !logo.loaded : logo.loaded && !logo.hidden)))
+    .toBe(true);
+  expect((await logos()).some((logo) => logo.bare)).toBe(true);
   await expect(page.locator(`${screen} .team-logo`).first()).toHaveAttribute('alt', '');
 });
