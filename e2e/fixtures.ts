@@ -58,3 +58,18 @@ export async function prepareSandboxScreen(
   await seedStorage(page, { first_launch: false, favourite_team_id: summary.clubs[0].id, ...options.stored });
   return { control, summary, watched };
 }
+
+/**
+ * The Android back button as the native shell reports it: Ionic's `ionBackButton` event, whose handler of the
+ * highest priority runs (of equal ones the last registered), as `ion-app` does.
+ */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let chosen: { priority: number; handler: (next: () => void) => unknown } | null = null;
+    const register = (priority: number, handler: (next: () => void) => unknown) => {
+      if (chosen === null || priority >= chosen.priority) chosen = { priority, handler };
+    };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    (chosen as { handler: (next: () => void) => unknown } | null)?.handler(() => undefined);
+  });
+}

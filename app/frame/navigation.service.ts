@@ -1,6 +1,6 @@
-import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { HistoryBack } from '../platform/history-back';
 import { ScreenNavigationInfo } from './stack/screen-history';
 import { ScreenStackStrategy } from './stack/screen-stack.strategy';
 
@@ -28,7 +28,7 @@ export function rootPath(link: string): string {
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
+  private readonly history = inject(HistoryBack);
   private readonly stack = inject(ScreenStackStrategy);
 
   /** Resolves true once the new screen is shown, false when the navigation did not happen. */
@@ -47,7 +47,7 @@ export class NavigationService {
    */
   back(): void {
     const steps = this.stack.backDistance();
-    if (steps > 0) this.location.historyGo(-steps);
+    if (steps > 0) this.history.go(steps);
     else void this.navigate(HOME_PATH, { clearHistory: true });
   }
 
