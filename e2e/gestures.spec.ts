@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import type { SandboxSummary } from '../sandbox/control-client';
 import { expect, prepareSandboxScreen, test } from './fixtures';
 import { middleOf, touchDrag, touchTap } from './touch';
 
-// The home screen's strips and carousels against the sandbox, driven by a finger as on a phone.
+// The strips and carousels of the home screen and the club page against the sandbox, driven by a finger as
+// on a phone.
 
 const WIDTH = 360;
 
@@ -23,6 +25,8 @@ async function openHome(page: Page, context: Parameters<typeof prepareSandboxScr
 
 interface CarouselCase {
   name: string;
+  /** The screen that shows it; the home screen when not given. */
+  address?: (summary: SandboxSummary) => string;
   /** The carousel element. */
   carousel: (page: Page) => Locator;
   /** The cards, in strip order. */
@@ -65,6 +69,25 @@ const carousels: CarouselCase[] = [
     shown: (page) => page.frameLocator('app-article app-web-view iframe').locator('h1'),
   },
   {
+    name: "the favourite club's article carousel",
+    carousel: (page) => page.locator('app-hp-my-team .articles'),
+    card: 'app-hp-article',
+    step: WIDTH / 1.6,
+    firstOffset: 15,
+    opens: /\/article\/\d+$/,
+    cardText: '.header',
+    shown: (page) => page.frameLocator('app-article app-web-view iframe').locator('h1'),
+  },
+  {
+    name: "the club page's article carousel",
+    address: (summary) => `/team/${summary.clubs[0].id}`,
+    carousel: (page) => page.locator('app-team app-articles-carousel'),
+    card: 'app-article2',
+    step: WIDTH / 1.6,
+    firstOffset: 15,
+    opens: /\/article\/\d+$/,
+  },
+  {
     name: 'the leading players',
     carousel: (page) => page.locator('app-hp-stats .players'),
     card: 'app-stat',
@@ -76,10 +99,17 @@ const carousels: CarouselCase[] = [
 
 for (const row of carousels) {
   test(`${row.name}: a finger drag snaps one card on, and a tap opens the card under it`, async ({ page, context, baseURL }) => {
-    await openHome(page, context, baseURL);
+    if (row.address) {
+      const { summary } = await prepareSandboxScreen(page, context, baseURL, { client: 'gestures', watchPath: '/api/www/' });
+      await page.goto(row.address(summary));
+    } else {
+      await openHome(page, context, baseURL);
+    }
     const carousel = row.carousel(page);
     const cards = carousel.locator(row.card);
-    await expect(cards.nth(1)).toBeAttached({ timeout: 5_000 });
+    await expect(cards.nth(1)).toBeAttached({ timeout: 10_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const screenUrl = page.url();
     await centre(carousel);
     const track = carousel.locator('.track');
     expect(await translationOf(track)).toBe(row.firstOffset);
@@ -88,7 +118,7 @@ for (const row of carousels) {
     await touchDrag(page, cards.first(), -40);
     await expect.poll(() => translationOf(track)).toBeCloseTo(row.firstOffset - row.step, 3);
     await expect(carousel.locator('.dot').nth(1)).toHaveClass(/active/);
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(screenUrl);
 
     // A drag back to the right returns to the first card.
     await touchDrag(page, cards.nth(1), 30);
@@ -97,6 +127,7 @@ for (const row of carousels) {
     await expect.poll(() => translationOf(track)).toBeCloseTo(row.firstOffset - row.step, 3);
 
     const text = row.cardText ? (await cards.nth(1).locator(row.cardText).textContent())!.trim() : '';
+    await expect(page).toHaveURL(screenUrl);
     await touchTap(page, cards.nth(1));
     await expect(page).toHaveURL(row.opens);
     if (row.shown) await expect(row.shown(page)).toHaveText(text);
