@@ -42,8 +42,8 @@ const DOCUMENT_POLL_LIMIT_MS = 60_000;
  *
  * Pages of the app's own origin are followed from inside: every navigation they are about to make is reported
  * as `navigationRequest` and can be cancelled, scripts can be injected, and each new document is hooked again.
- * A page of another origin is sandboxed (no navigation of the app) and reports its load events only; so is
- * a page of the app's origin that the frame has left for another origin.
+ * A page of another origin reports its load events only, also one that a page of the app's origin led to;
+ * a frame opened on another origin is sandboxed (no navigation of the app).
  * Messages reach `pageMessage` only from the page shown in this web view.
  * A load that has not finished within the request time limit is reported as finished all the same, so a
  * page that never comes leaves no screen waiting; should it finish later, that is reported too.
