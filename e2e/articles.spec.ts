@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { CLIENT_HEADER, SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pressHardwareBack, seedStorage, test } from './fixtures';
 
 const LIST = '/api/www/article/list/';
 
@@ -134,6 +134,95 @@ test.describe('the article page', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await opened(page)).toEqual([]);
     await expect(page).toHaveURL(/\/article\/\d+$/);
+    await control.reset();
+  });
+
+  /** Opens the first article of the list, with this test's own sandbox client. */
+  async function openArticle(page: Page, context: BrowserContext, baseURL: string | undefined): Promise<SandboxControl> {
+    const client = `articles-${Math.random().toString(36).slice(2)}`;
+    await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
+    await recordOutsideOpens(page);
+    await page.goto('/articles');
+    await page.locator('app-articles .card .picture').first().click();
+    await expect(articlePage(page).locator('a.article').first()).toBeVisible();
+    await expect(page.locator('app-article .cover')).toHaveCount(0);
+    return new SandboxControl(baseURL as string, client);
+  }
+
+  test('after a mail link, a link of the article site still loads inside under the cover and the overlay', async ({ page, context, baseURL }) => {
+    const control = await openArticle(page, context, baseURL);
+    await articlePage(page).locator('a.mail').click();
+    // The mail link went to the system: nothing loads, nothing is covered.
+    await expect(page.locator('app-article .cover')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const related = articlePage(page).locator('a.article').first();
+    const relatedId = new URL((await related.getAttribute('href'))!).pathname.split('/').pop()!;
+    await control.setDelay(1000);
+    await related.click();
+    await expect(page.locator('app-article .cover')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(articlePage(page).locator('body')).toHaveAttribute('data-article', relatedId, { timeout: 10_000 });
+    await expect(page.locator('app-article .cover')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await opened(page)).toEqual([]);
+    await control.reset();
+  });
+
+  test('a link to a page of another origin carrying the site id loads inside, without errors, and back leaves at once', async ({ page, context, baseURL }) => {
+    await openArticle(page, context, baseURL);
+    const partner = articlePage(page).locator('a.partner');
+    const href = (await partner.getAttribute('href'))!;
+    expect(new URL(href).origin).not.toBe(new URL(page.url()).origin);
+    expect(href).toContain('brevoraliga');
+    const partnerId = new URL(href).pathname.split('/').pop()!;
+    await partner.click();
+    await expect(articlePage(page).locator('body')).toHaveAttribute('data-article', partnerId);
+    await expect(page.locator('app-article .cover')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await opened(page)).toEqual([]);
+
+    await page.locator('app-article .button-back').click();
+    await expect(page).toHaveURL(/\/articles$/);
+    await expect(page.locator('app-articles .card')).toHaveCount(10);
+  });
+
+  for (const way of ['the back control', 'the hardware back'] as const) {
+    test(`while a hosted page never comes, ${way} leaves the article`, async ({ page, context, baseURL }) => {
+      const client = `articles-${Math.random().toString(36).slice(2)}`;
+      await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
+      const control = new SandboxControl(baseURL as string, client);
+      await control.setFaults('/web/article/=hang');
+      await page.goto('/articles');
+      await page.locator('app-articles .card .picture').first().click();
+      await expect(page.locator('ion-loading')).toBeVisible();
+      await expect(page.locator('app-article .cover')).toHaveCount(1);
+      await page.screenshot({ path: test.info().outputPath('article-loading.png') });
+      if (way === 'the back control') await page.locator('app-article .button-back').click();
+      else await pressHardwareBack(page);
+      await expect(page).toHaveURL(/\/articles$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-article')).toHaveCount(0);
+      await control.reset();
+    });
+  }
+
+  test('a hosted page that never comes counts as loaded after the request time limit', async ({ page, context, baseURL }) => {
+    await page.clock.install();
+    const client = `articles-${Math.random().toString(36).slice(2)}`;
+    await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
+    const control = new SandboxControl(baseURL as string, client);
+    await control.setFaults('/web/article/=hang');
+    await page.goto('/articles');
+    await page.locator('app-articles .card .picture').first().click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('app-article .cover')).toHaveCount(1);
+    await page.clock.runFor(1_000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(page.locator('app-article .cover')).toHaveCount(0);
     await control.reset();
   });
 });

@@ -95,3 +95,18 @@ export function expectToastsInTurn(seen: SeenToast[], texts: (string | RegExp)[]
     if (index > 0) expect(toast.shown, `toast ${index} comes after the one before has gone`).toBeGreaterThanOrEqual(seen[index - 1].gone ?? Infinity);
   }
 }
+
+/**
+ * The Android back button as the native shell reports it: Ionic's `ionBackButton` event, whose handler of the
+ * highest priority runs (of equal ones the last registered), as `ion-app` does.
+ */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let chosen: { priority: number; handler: (next: () => void) => unknown } | null = null;
+    const register = (priority: number, handler: (next: () => void) => unknown) => {
+      if (chosen === null || priority >= chosen.priority) chosen = { priority, handler };
+    };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    (chosen as { handler: (next: () => void) => unknown } | null)?.handler(() => undefined);
+  });
+}

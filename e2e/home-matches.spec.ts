@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+import { touchDrag } from './touch';
 
 const HARNESS = '/__home-widgets';
 /** Saturday 8 March 2025, noon in Prague: the fixture's days are yesterday, today, tomorrow and later. */
@@ -77,16 +78,9 @@ function translationOf(track: Locator): Promise<number> {
   return track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
 }
 
-/** A mouse drag from the middle of `target`'s box, sideways by `dx`, in small steps. */
-async function drag(page: Page, target: Locator, dx: number, yOffset = 0): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2 + yOffset;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: Math.max(2, Math.ceil(Math.abs(dx) / 10)) });
-  await page.mouse.up();
+/** A finger drag from the middle of `target`'s box, sideways by `dx`, in small steps. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  await touchDrag(page, target, dx, 0, Math.max(2, Math.ceil(Math.abs(dx) / 10)));
 }
 
 const band = (page: Page, heading: string) =>
@@ -220,7 +214,7 @@ test('the round strip: a drag and a tap select and emit a round, and the rebuilt
   await expect(strip.locator('[aria-current="true"]')).toHaveAttribute('aria-label', `${round}. kolo`);
 
   // Two cells and a bit to the left: the nearest cell, no shift towards the drag.
-  await drag(page, strip, -(59 * 2 + 20), 0);
+  await drag(page, strip, -(59 * 2 + 20));
   await expect.poll(() => translationOf(track)).toBe(cellX(round + 2));
   await expect(log).toHaveText(`${round} ${round + 2}`);
   await expect(page.getByTestId('pans-log')).toHaveText(/^T+F$/);

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { SandboxControl } from '../sandbox/control-client';
 import { expect, seedStorage, test } from './fixtures';
+import { touchDrag } from './touch';
 
 const HARNESS = '/__home-sections';
 
@@ -26,16 +27,9 @@ function stripX(strip: Locator): Promise<number> {
   return strip.locator('.track').evaluate((track) => new DOMMatrix(getComputedStyle(track).transform).m41);
 }
 
-/** A mouse drag across `area` from its middle, `dx` to the side. */
-async function drag(page: Page, area: Locator, dx: number): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('no box to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
-  await page.mouse.up();
+/** A finger drag from the middle of `target`'s box, sideways by `dx`, in small steps. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  await touchDrag(page, target, dx, 0, Math.max(2, Math.ceil(Math.abs(dx) / 10)));
 }
 
 interface Article {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { SandboxControl } from '../sandbox/control-client';
+import { expect, prepareSandboxScreen, seedStorage, test } from './fixtures';
 
 // The frame's test screens ("/__test/screen/<name>") show their instance number, how often they started,
 // whether they could go back when they started, and which test screens are alive; each makes one request
@@ -106,7 +107,7 @@ test.describe('screen stack', () => {
     expect(requests).toEqual(['a-1', 'b-2', 'c-3']);
   });
 
-  test('a cleared history destroys every screen, also one with the target address, and opens a fresh one', async ({ page }) => {
+  test('a cleared history destroys every screen, also one with the target address, and opens a fresh one', async ({ page, baseURL }) => {
     const requests = watchScreenRequests(page);
     await page.goto('/__test/screen/a');
     await go(page, 'forward', '/__test/screen/b');
@@ -118,17 +119,22 @@ test.describe('screen stack', () => {
     await expect(screen(page).getByTestId('bar-back')).toHaveCount(0);
     await expect(screen(page)).toHaveAttribute('data-screen-enter', 'root');
 
-    // Nothing to go back to: the app's back stays where it is.
-    await back(page);
-    await page.waitForTimeout(300);
-    await expectScreen(page, { instance: 4, alive: [4] });
-    await expect(page).toHaveURL(/\/__test\/screen\/a$/);
-
     // Also the address on show: a fresh screen, without a transition when asked so.
     await go(page, 'root-still', '/__test/screen/a');
     await expectScreen(page, { name: 'a', instance: 5, alive: [5], canGoBack: false });
     await expect(screen(page)).toHaveAttribute('data-screen-enter', 'none');
     expect(requests).toEqual(['a-1', 'b-2', 'c-3', 'a-4', 'a-5']);
+
+    // Nothing to go back to: the app's back leads to the home screen, as the only screen.
+    const { clubs } = await new SandboxControl(baseURL as string).summary();
+    await page.evaluate((club) => {
+      localStorage.setItem('first_launch', 'false');
+      localStorage.setItem('favourite_team_id', String(club));
+    }, clubs[0].id);
+    await back(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-test-screen')).toHaveCount(0);
+    await expect(page.locator('app-home')).toHaveCount(1);
   });
 
   test('the browser back button is a back, of one or more steps, and forward makes the screen anew', async ({ page }) => {
@@ -403,4 +409,21 @@ test.describe('tab bar', () => {
     await page.goBack();
     await expectScreen(page, { name: 'b', instance: 3, alive: [3], canGoBack: false });
   });
+});
+
+test.describe('a back control on the first screen', () => {
+  for (const address of ['/standings', '/poll', '/login', '/stats-season', 'player']) {
+    test(`of ${address}, opened by its address, leads to the home screen`, async ({ page, context, baseURL }) => {
+      const { summary } = await prepareSandboxScreen(page, context, baseURL, { client: 'first-screen', watchPath: '/api/www/' });
+      await page.goto(address === 'player' ? `/player/${summary.players.goalkeeper}` : address);
+      const backControl = page.locator('.frame-screens > :not([hidden]) .button-back');
+      await expect(backControl).toHaveCount(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await backControl.click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home')).toHaveCount(1);
+      // the only screen: nothing kept behind it
+      await expect(page.locator('.frame-screens > [hidden]')).toHaveCount(0);
+    });
+  }
 });

@@ -123,6 +123,19 @@ for (const mode of ['Navigation API', 'capture-phase listeners'] as const) {
       await expect(webLog(page).filter({ hasText: `request ${fixtureUrl(page, 'second.html')}` })).toHaveCount(2);
     });
 
+    test('a mail link loads nothing, and a script link never runs', async ({ page }) => {
+      await openNavPage(page);
+      await frame(page).locator('#mail').click();
+      await frame(page).locator('#script').click();
+      await page.waitForTimeout(300);
+      await expect(frame(page).locator('#page')).toHaveText('nav page');
+      await expect(webLog(page).filter({ hasText: /^started / })).toHaveCount(1);
+      await expect(webLog(page).filter({ hasText: 'javascript:' })).toHaveCount(0);
+      // the page still navigates as before
+      await frame(page).locator('#to-second').click();
+      await waitForLog(page, `finished ${fixtureUrl(page, 'second.html')}`);
+    });
+
     test('reports a hash link of another page with its absolute address', async ({ page }) => {
       await openNavPage(page);
       await setCancel(page, '#player');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, pressHardwareBack, seedStorage, test } from './fixtures';
 
 const LIST = '/api/www/video/list/';
 
@@ -155,3 +155,28 @@ test('a player of another origin gets the sandbox of the web view and still play
   await expect(page.locator('app-video .cover')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+for (const way of ['the back control', 'the hardware back'] as const) {
+  test(`after a link followed inside a player of another origin, one press of ${way} leaves the video`, async ({ page, baseURL }) => {
+    await seedStorage(page, { first_launch: false });
+    const otherOrigin = (baseURL as string).replace('127.0.0.1', 'localhost');
+    await page.route('**/settings.json', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), videoSiteUrl: `${otherOrigin}/video-platform` } });
+    });
+    await page.goto('/videos');
+    await page.locator('app-videos .card .picture').first().click();
+    await expect(player(page).locator('#player')).toBeVisible();
+    await expect(page.locator('app-video .cover')).toHaveCount(0);
+    await player(page).getByRole('link', { name: 'Sledovat na platformě' }).click();
+    await expect(player(page).locator('h1')).toBeVisible();
+    await expect(page.locator('app-video .cover')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/video\/\d+$/);
+
+    if (way === 'the back control') await page.locator('app-video .button-back').click();
+    else await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/videos$/);
+    await expect(page.locator('app-videos .card')).toHaveCount(10);
+    await expect(page.locator('app-video')).toHaveCount(0);
+  });
+}

@@ -1,8 +1,11 @@
-import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { HistoryBack } from '../platform/history-back';
 import { ScreenNavigationInfo } from './stack/screen-history';
 import { ScreenStackStrategy } from './stack/screen-stack.strategy';
+
+/** Where back leads when there is no screen to go back to. */
+export const HOME_PATH = '/home';
 
 export interface NavigateOptions {
   /** Destroy every screen of the history (also one with the target's address); the new screen is the only one. */
@@ -25,7 +28,7 @@ export function rootPath(link: string): string {
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
+  private readonly history = inject(HistoryBack);
   private readonly stack = inject(ScreenStackStrategy);
 
   /** Resolves true once the new screen is shown, false when the navigation did not happen. */
@@ -38,10 +41,14 @@ export class NavigationService {
     return this.router.navigateByUrl(rootPath(link), { info }).catch(() => false);
   }
 
-  /** Back to the previous screen; nothing when there is none. */
+  /**
+   * Back to the previous screen. A screen opened first (a reload, a typed or shared address) has none:
+   * then back leads to the home screen, as the only screen, so a back control never does nothing.
+   */
   back(): void {
     const steps = this.stack.backDistance();
-    if (steps > 0) this.location.historyGo(-steps);
+    if (steps > 0) this.history.go(steps);
+    else void this.navigate(HOME_PATH, { clearHistory: true });
   }
 
   canGoBack(): boolean {

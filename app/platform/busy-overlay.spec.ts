@@ -8,6 +8,7 @@ class FakeLoading {
   presented = false;
   removed = false;
   animated = true;
+  readonly style: { top?: string } = {};
   /** Whether the last dismissal played the leave animation. */
   dismissedAnimated: boolean | null = null;
   constructor(readonly log: string[]) {}
@@ -36,7 +37,7 @@ function backButtonPriorities(): number[] {
   return registered;
 }
 
-@Component({ selector: 'app-screen', template: '', providers: [BusyOverlay] })
+@Component({ selector: 'app-screen', template: '<div class="actionbar"></div>', providers: [BusyOverlay] })
 class ScreenComponent {
   readonly overlay = inject(BusyOverlay);
 }
@@ -75,6 +76,21 @@ describe('BusyOverlay', () => {
     expect(options).toEqual([BUSY_OVERLAY_OPTIONS]);
     expect(BUSY_OVERLAY_OPTIONS).toMatchObject({ backdropDismiss: false, showBackdrop: true, cssClass: 'busy-overlay' });
     expect(BUSY_OVERLAY_OPTIONS.message).toBeUndefined();
+  });
+
+  it('left open for the way back, it covers the screen below its action bar and leaves the back button alone', async () => {
+    const fixture = TestBed.createComponent(ScreenComponent);
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('.actionbar')!;
+    bar.getBoundingClientRect = () => ({ bottom: 56.4 }) as DOMRect;
+    fixture.componentInstance.overlay.show({ leaveBack: true });
+    await settle();
+    expect(options).toEqual([{ ...BUSY_OVERLAY_OPTIONS, cssClass: ['busy-overlay', 'busy-overlay-under-bar'] }]);
+    expect(made[0].style.top).toBe('56px');
+    expect(backButtonPriorities()).toEqual([]);
+    fixture.componentInstance.overlay.hide();
+    fixture.componentInstance.overlay.show();
+    await settle();
+    expect(backButtonPriorities()).toEqual([101]);
   });
 
   it('takes an overlay hidden before it was presented out of the page', async () => {

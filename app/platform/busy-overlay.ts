@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { ElementRef, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
@@ -18,6 +18,17 @@ export const BUSY_OVERLAY_OPTIONS: LoadingOptions = {
   keyboardClose: true,
 };
 
+/** Marks an overlay that leaves the screen's action bar uncovered. */
+const UNDER_BAR_CLASS = 'busy-overlay-under-bar';
+
+export interface BusyOverlayShowOptions {
+  /**
+   * Leave the way out open: the overlay covers the screen below its action bar, so the back control stays
+   * usable, and the hardware back is not taken. For loads a user may walk away from, such as a web page.
+   */
+  leaveBack?: boolean;
+}
+
 /**
  * The blocking loading overlay of a screen: `show()` while the screen loads, `hide()` when it is done,
  * on every path. Repeated shows keep one overlay; a hide always wins, also one that comes before the
@@ -30,11 +41,19 @@ export class BusyOverlay implements OnDestroy {
   private readonly loading = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  /** The screen that provides this overlay (none when it comes from the root). */
+  private readonly screen: HTMLElement | null = inject(ElementRef, { optional: true })?.nativeElement ?? null;
   private backButton: Subscription | null = null;
   private destroyed = false;
+  private leaveBack = false;
 
   private readonly overlay = new OverlaySwitch<HTMLIonLoadingElement>({
-    create: () => this.loading.create(BUSY_OVERLAY_OPTIONS),
+    create: async () => {
+      if (!this.leaveBack) return this.loading.create(BUSY_OVERLAY_OPTIONS);
+      const element = await this.loading.create({ ...BUSY_OVERLAY_OPTIONS, cssClass: [String(BUSY_OVERLAY_OPTIONS.cssClass), UNDER_BAR_CLASS] });
+      element.style.top = `${this.actionBarBottom()}px`;
+      return element;
+    },
     present: (element) => element.present(),
     remove: async (element) => {
       // Gone at once when the screen is ready: a fade-out would keep blocking input for its length.
@@ -45,17 +64,25 @@ export class BusyOverlay implements OnDestroy {
     },
   });
 
-  show(): void {
+  show(options: BusyOverlayShowOptions = {}): void {
     // A screen that is gone shows nothing, so it must not hold the back button either.
     if (this.destroyed) return;
+    // An overlay already up stays as it is.
+    if (!this.overlay.isOpen) this.leaveBack = options.leaveBack === true;
     this.overlay.open();
-    this.backButton ??= takeBackButton(this.document, this.zone, BACK_BUTTON_PRIORITY, () => undefined);
+    if (!this.leaveBack) this.backButton ??= takeBackButton(this.document, this.zone, BACK_BUTTON_PRIORITY, () => undefined);
   }
 
   hide(): void {
     this.overlay.close();
     this.backButton?.unsubscribe();
     this.backButton = null;
+  }
+
+  /** Where the screen's action bar ends, in viewport pixels; 0 without one. */
+  private actionBarBottom(): number {
+    const bar = this.screen?.querySelector('.actionbar');
+    return bar ? Math.max(0, Math.round(bar.getBoundingClientRect().bottom)) : 0;
   }
 
   ngOnDestroy(): void {

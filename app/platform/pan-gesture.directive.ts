@@ -9,6 +9,10 @@ export type { PanEvent, PanState } from './pan-tracker';
  * the page (the browser takes them and the pan is cancelled). A tap still clicks what it lands on; the click
  * that ends a drag is swallowed, so a card under the finger does not open after a swipe.
  *
+ * Once a pan goes farther than a tap may, the element captures the pointer, so the pan goes on when the
+ * finger or mouse leaves it. A touch starts out captured by the element under the finger: that element's
+ * loss of the capture bubbles up here and is no end of the pan; only the element's own loss is.
+ *
  * Usage: `<div (appPan)="onPan($event)">`.
  */
 @Directive({
@@ -19,7 +23,7 @@ export type { PanEvent, PanState } from './pan-tracker';
     '(pointermove)': 'onPointerMove($event)',
     '(pointerup)': 'onPointerUp($event)',
     '(pointercancel)': 'onPointerCancel($event)',
-    '(lostpointercapture)': 'onPointerCancel($event)',
+    '(lostpointercapture)': 'onLostCapture($event)',
     '(dragstart)': '$event.preventDefault()',
   },
 })
@@ -56,10 +60,9 @@ export class PanGestureDirective {
   }
 
   protected onPointerMove(event: PointerEvent): void {
-    const wasPanning = this.tracker.panning;
     this.emit(this.tracker.move(event.pointerId, event.clientX, event.clientY));
-    // Captured once the pan runs (not on down): a tap must still click the card it landed on.
-    if (!wasPanning && this.tracker.panning && !this.element.hasPointerCapture(event.pointerId)) {
+    // Captured only once it is a drag: a tap, even one that moved a little, must still click the card it landed on.
+    if (this.tracker.tracking && this.tracker.wasDrag && !this.element.hasPointerCapture(event.pointerId)) {
       try {
         this.element.setPointerCapture(event.pointerId);
       } catch {
@@ -80,6 +83,10 @@ export class PanGestureDirective {
 
   protected onPointerCancel(event: PointerEvent): void {
     this.emit(this.tracker.cancel(event.pointerId));
+  }
+
+  protected onLostCapture(event: PointerEvent): void {
+    if (event.target === this.element) this.onPointerCancel(event);
   }
 
   private emit(events: PanEvent[]): void {

@@ -125,7 +125,38 @@ describe('attachPageHooks without the Navigation API', () => {
   });
 
   it.each([
-    ['a script link', `<a href="javascript:void 0">x</a>`, {}],
+    ['a script link', `<a href="javascript:void 0">x</a>`],
+    ['one in capitals, opening a new tab', `<a href=" JavaScript:alert(1)" target="_blank">x</a>`],
+    ['one with a tab inside its scheme', `<a href="java&#9;script:alert(1)">x</a>`],
+  ])('cancels %s without reporting it', (_name, html) => {
+    expect(click(link(html))).toBe(false);
+    expect(requests).toEqual([]);
+    expect(starts).toEqual([]);
+  });
+
+  it('cancels a form whose action is a script, and window.open of a script', () => {
+    container.innerHTML = `<form action="javascript:alert(1)"><input name="q" value="x"></form>`;
+    container.querySelector('form')!.dispatchEvent(new SubmitEvent('submit', { bubbles: true, cancelable: true }));
+    expect(leftToBrowser).toBe(false);
+    expect(page.open('javascript:alert(2)', '_blank')).toBeNull();
+    expect(opened).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(replaced).toEqual([]);
+  });
+
+  it('detaches without an error once the frame shows a page of another origin', () => {
+    const unreachable = () => {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    };
+    Object.defineProperty(page, 'open', { get: unreachable, set: unreachable, configurable: true });
+    (page as unknown as { removeEventListener: () => void }).removeEventListener = unreachable;
+    expect(() => detach()).not.toThrow();
+    // the document's own hooks are gone all the same
+    click(link(`<a href="/web/x" target="_blank">x</a>`));
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
     ['a download', `<a href="/file.pdf" download>x</a>`, {}],
     ['an anchor without address', `<a name="top">x</a>`, {}],
     ['a click off any link', `<span>x</span>`, {}],

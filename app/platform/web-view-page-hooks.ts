@@ -1,4 +1,5 @@
 import {
+  FormMethod,
   clickedLink,
   effectiveTarget,
   formMethod,
@@ -39,7 +40,9 @@ type PageWindow = Window & { navigation?: PageNavigation };
 /**
  * Watches one loaded document of a same-origin page and reports every navigation it is about to make
  * (link activation, form submission, `window.open`, script navigation) before it happens, so the web view
- * can cancel it. Returns the function that removes the hooks again.
+ * can cancel it. Links, forms and `window.open` with a `javascript:` address are cancelled outright.
+ * Returns the function that removes the hooks again; it never throws, also once the frame shows a page of
+ * another origin.
  *
  * Where the page's window has the Navigation API, its cancellable `navigate` event covers everything that
  * navigates the page's own frame; links, forms and `window.open` that open elsewhere (a new tab, the app's
@@ -72,7 +75,8 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
       const sameDocument = event.destination.sameDocument;
       // loose tests: a browser may leave these fields out
       const download = event.downloadRequest != null;
-      const startsLoad = !sameDocument && !download;
+      // A mail or phone link is handed to the system: the page stays and no document loads.
+      const startsLoad = !sameDocument && !download && isWebAddress(url);
       if (replacing !== null && url === replacing && event.navigationType === 'replace') {
         replacing = null;
         if (startsLoad) callbacks.loadStarting(url);
@@ -110,7 +114,12 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
     const link = clickedLink(event);
     if (!link || link.hasAttribute('download')) return;
     const url = linkAddress(link);
-    if (url === null || isScriptAddress(url)) return;
+    if (url === null) return;
+    if (isScriptAddress(url)) {
+      // A script link would run in the hosted page as if the app ran it: never.
+      event.preventDefault();
+      return;
+    }
     const elsewhere =
       targetsElsewhere(effectiveTarget(link.getAttribute('target'), doc)) || event.ctrlKey || event.metaKey || event.shiftKey;
     const web = isWebAddress(url);
@@ -132,8 +141,13 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
     const method = formMethod(form, submitter);
     if (method === 'dialog') return;
     const elsewhere = targetsElsewhere(formTarget(form, submitter));
+    const url = submissionAddress(form, submitter, method);
+    if (url === null) return;
+    if (isScriptAddress(url)) {
+      event.preventDefault();
+      return;
+    }
     if (navigation && !elsewhere) return;
-    const url = formSubmissionUrl(form, submitter, method);
     if (callbacks.request(url)) {
       event.preventDefault();
       return;
@@ -171,8 +185,9 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
   const wrappedOpen = function (this: unknown, url?: string | URL, target?: string, features?: string): Window | null {
     const text = url === undefined ? '' : String(url);
     const address = text === '' ? null : resolveAddress(text, doc.baseURI);
+    if (address !== null && isScriptAddress(address)) return null;
     // The navigate event already reports an open into the page's own frame.
-    const reported = address !== null && !isScriptAddress(address) && !(navigation && !targetsElsewhere(target ?? '_blank'));
+    const reported = address !== null && !(navigation && !targetsElsewhere(target ?? '_blank'));
     if (reported && callbacks.request(address)) return null;
     return originalOpen.call(page, url, target, features);
   };
@@ -183,6 +198,22 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
   });
 
   return () => {
-    for (const cleanup of cleanups.splice(0)) cleanup();
+    for (const cleanup of cleanups.splice(0)) {
+      try {
+        cleanup();
+      } catch {
+        // The frame went to a page of another origin: its window cannot be reached, and the hooks went with
+        // the document they were put on.
+      }
+    }
   };
+}
+
+/** The address a form submission requests; null when its action is no address at all. */
+function submissionAddress(form: HTMLFormElement, submitter: HTMLElement | null, method: FormMethod): string | null {
+  try {
+    return formSubmissionUrl(form, submitter, method);
+  } catch {
+    return null;
+  }
 }

@@ -12,6 +12,7 @@ import {
   output,
   untracked,
 } from '@angular/core';
+import { REQUEST_TIME_LIMIT_MS } from './time-limits';
 import { CROSS_ORIGIN_SANDBOX, resolveWebViewSource } from './web-view-links';
 import { attachPageHooks } from './web-view-page-hooks';
 
@@ -41,8 +42,11 @@ const DOCUMENT_POLL_LIMIT_MS = 60_000;
  *
  * Pages of the app's own origin are followed from inside: every navigation they are about to make is reported
  * as `navigationRequest` and can be cancelled, scripts can be injected, and each new document is hooked again.
- * A page of another origin is sandboxed (no navigation of the app) and reports its load events only.
+ * A page of another origin reports its load events only, also one that a page of the app's origin led to;
+ * a frame opened on another origin is sandboxed (no navigation of the app).
  * Messages reach `pageMessage` only from the page shown in this web view.
+ * A load that has not finished within the request time limit is reported as finished all the same, so a
+ * page that never comes leaves no screen waiting; should it finish later, that is reported too.
  */
 @Component({
   selector: 'app-web-view',
@@ -72,6 +76,7 @@ export class WebViewComponent {
   /** The page document the hooks watch, and how to remove them. */
   private hooked: { doc: Document; detach: () => void } | null = null;
   private documentPoll: ReturnType<typeof setInterval> | null = null;
+  private loadLimit: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     effect(() => {
@@ -131,13 +136,36 @@ export class WebViewComponent {
     const url = source.url;
     // Told after the change detection that set `src`, so the screen may change its state on it.
     queueMicrotask(() => {
-      if (this.frame === frame) this.zone.run(() => this.loadStarted.emit({ url }));
+      if (this.frame === frame) this.zone.run(() => this.reportLoadStarted(url));
     });
+  }
+
+  private reportLoadStarted(url: string): void {
+    this.stopLoadLimit();
+    const frame = this.frame;
+    this.zone.runOutsideAngular(() => {
+      this.loadLimit = setTimeout(() => {
+        this.loadLimit = null;
+        if (this.frame === frame) this.zone.run(() => this.loadFinished.emit({ url }));
+      }, REQUEST_TIME_LIMIT_MS);
+    });
+    this.loadStarted.emit({ url });
+  }
+
+  private reportLoadFinished(url: string): void {
+    this.stopLoadLimit();
+    this.loadFinished.emit({ url });
+  }
+
+  private stopLoadLimit(): void {
+    if (this.loadLimit !== null) clearTimeout(this.loadLimit);
+    this.loadLimit = null;
   }
 
   private closeFrame(): void {
     this.unhookPage();
     this.stopDocumentPoll();
+    this.stopLoadLimit();
     if (this.frame) {
       this.frame.removeEventListener('load', this.onFrameLoad);
       this.frame.remove();
@@ -152,10 +180,10 @@ export class WebViewComponent {
       // A frame put back into the page loads anew: the hooks belong to the document it holds now.
       if (doc.URL === 'about:blank') return;
       this.hookPage(doc);
-      this.loadFinished.emit({ url: doc.URL });
+      this.reportLoadFinished(doc.URL);
     } else {
       this.unhookPage();
-      this.loadFinished.emit({ url: this.frameUrl });
+      this.reportLoadFinished(this.frameUrl);
     }
   };
 
@@ -174,14 +202,20 @@ export class WebViewComponent {
     const win = doc.defaultView;
     if (!win) return;
     // The hooks run in the page's realm, outside Angular's zone: every report re-enters it.
-    const detach = attachPageHooks(win, {
-      request: (url) => this.zone.run(() => this.reportRequest(url)),
-      loadStarting: (url) =>
-        this.zone.run(() => {
-          this.loadStarted.emit({ url });
-          this.watchForNewDocument();
-        }),
-    });
+    let detach: () => void;
+    try {
+      detach = attachPageHooks(win, {
+        request: (url) => this.zone.run(() => this.reportRequest(url)),
+        loadStarting: (url) =>
+          this.zone.run(() => {
+            this.reportLoadStarted(url);
+            this.watchForNewDocument();
+          }),
+      });
+    } catch {
+      // The frame went to another origin meanwhile: a page out of reach is one without hooks.
+      return;
+    }
     this.hooked = { doc, detach };
   }
 

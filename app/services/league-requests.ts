@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, timeout } from 'rxjs';
+import { REQUEST_TIME_LIMIT_MS } from '../platform/time-limits';
 import { BuildSettings } from './build-settings';
 import { QueryPair, buildQuery, cacheStamp, dailyHash } from './request-pattern';
 
 export type { QueryPair } from './request-pattern';
 
-/** A hung request fails after this long, so no screen waits forever behind its loading overlay. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+export { REQUEST_TIME_LIMIT_MS };
 
 /** The reply arrived but its body is not JSON (an empty body included). */
 export class UnreadableReplyError extends Error {

@@ -75,7 +75,8 @@ export class ArticleComponent implements OnInit {
     this.cover.cancelLift();
     this.loading = true;
     // A screen kept in the history behind another must not cover that one with its overlay.
-    if (this.onShow()) this.busy.show();
+    // A page may take long or never come: the way back stays open meanwhile.
+    if (this.onShow()) this.busy.show({ leaveBack: true });
   }
 
   /** A page that failed to load ends the same way. */
