@@ -24,6 +24,7 @@ import {
   removeFavourite,
   storeFavourite,
 } from './favourite-club';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /**
  * The season's clubs, three to a row, where the favourite club is chosen. Fetches and stores the banners
@@ -32,7 +33,7 @@ import {
 @Component({
   selector: 'app-clubs',
   host: { class: 'page page-yellow' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay, ClubsService, MenuService, BannersService],
   templateUrl: './clubs.component.html',
   styleUrl: './clubs.component.scss',

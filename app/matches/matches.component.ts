@@ -28,6 +28,7 @@ import { MatchRow } from './match-row';
 import { PickerEntry, clubPickerEntries, roundPickerEntries } from './picker-entries';
 import { MatchItem, closeList, replyMatches, scheduleItems } from './schedule-items';
 import { parseStoredStages } from './stored-stages';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** Shown in place of the rows while the last reply held no match. */
 const NO_DATA_ITEM: ListItem = { template: 'no-data' };
@@ -41,7 +42,7 @@ const OVERLAY_DELAY_MS = 200;
 @Component({
   selector: 'app-matches',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay],
   templateUrl: './matches.component.html',
   styleUrl: './matches.component.scss',

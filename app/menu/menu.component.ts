@@ -14,6 +14,7 @@ import { ListViewComponent } from '../shared/list/list-view.component';
 import { injectOpenBrowser } from '../shared/open-browser';
 import { LongPressDirective } from './long-press.directive';
 import { MenuListItem, MenuRow, menuItems } from './menu-items';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 export const SIGNED_OUT_TITLE = 'Výborně!';
 export const SIGNED_OUT_MESSAGE = 'Odhlášení proběhlo úspěšně.';
@@ -26,7 +27,7 @@ export const SIGNED_OUT_MESSAGE = 'Odhlášení proběhlo úspěšně.';
 @Component({
   selector: 'app-menu',
   host: { class: 'page page-yellow' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent, LongPressDirective],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent, LongPressDirective],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })

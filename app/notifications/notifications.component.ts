@@ -24,6 +24,7 @@ import {
   TYPE_ROWS,
 } from './notification-texts';
 import { MainType, NotificationType, TopicPlan, TypeFlags, asMainType, topicPlan, typeFlags } from './push-topics';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** The toasts of this screen show the toast type's own icon. */
 const TOAST_ICON = { standardIcon: true } as const;
@@ -48,7 +49,7 @@ function completes(call: () => Promise<void>): Promise<boolean> {
 @Component({
   selector: 'app-notifications',
   host: { class: 'page page-yellow' },
-  imports: [ActionBarComponent, NgTemplateOutlet],
+  imports: [KeyPressDirective, ActionBarComponent, NgTemplateOutlet],
   providers: [BusyOverlay],
   templateUrl: './notifications.component.html',
   styleUrl: './notifications.component.scss',

@@ -19,6 +19,7 @@ import { PlayerDetailService } from './player-detail.service';
 import { FiguresPanelRow, figuresPanel } from './player-figures';
 import { PlayerHeader, playerHeader, playerTitle } from './player-header';
 import { StatsTab, isActivePlayer, openingTab } from './player-status';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** The detail is asked this long after the screen starts. */
 const REQUEST_DELAY_MS = 100;
@@ -34,7 +35,7 @@ const SPACER: ListItem = { template: 'empty' };
 @Component({
   selector: 'app-player',
   host: { class: 'page' },
-  imports: [ListViewComponent, ListTemplateDirective, BannerComponent],
+  imports: [KeyPressDirective, ListViewComponent, ListTemplateDirective, BannerComponent],
   providers: [BusyOverlay, PlayerDetailService],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',

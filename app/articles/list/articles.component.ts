@@ -13,6 +13,7 @@ import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
 import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../archive-paging';
 import { requestArchivePage } from '../archive-request';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** An article card row: the record's own fields, as the server sent them. */
 type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
@@ -21,7 +22,7 @@ type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
 @Component({
   selector: 'app-articles',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe],
   providers: [BusyOverlay, ArticlesService],
   templateUrl: './articles.component.html',
   styleUrl: '../archive-list.scss',

@@ -10,6 +10,7 @@ import { scoreLine } from '../../shared/match-display/score-line';
 import { isSpecialMatch } from '../../shared/match-display/special-match-status';
 import { stageIcon } from '../../shared/match-display/stage-icons';
 import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../shared/match-display/tv-channel-logos';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /**
  * A match card of the home screen's day bands: the clubs with the score line by status, the stage icon,
@@ -21,10 +22,12 @@ import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../s
  */
 @Component({
   selector: 'app-game',
+  imports: [KeyPressDirective],
   template: `
     @let match = game();
     @let line = scoreLine();
-    <div class="card" role="link" [attr.aria-label]="label()" (click)="openMatch(match.id)">
+    <!-- named by its own texts (clubs, score or time), as a screen reader reads them -->
+    <div class="card" role="link" (click)="openMatch(match.id)">
       <div class="score-row">
         <div class="clubs">
           <div class="club">
@@ -44,7 +47,8 @@ import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../s
             </div>
           }
           @if (line.button) {
-            <button class="match-button font-700" type="button">Karta zápasu</button>
+            <!-- the card itself is the control; the button is one more place to tap it -->
+            <button class="match-button font-700" type="button" tabindex="-1">Karta zápasu</button>
           }
         </div>
         <div class="right">
@@ -111,7 +115,6 @@ export class GameComponent {
   protected readonly visitorName = computed(() => asText(asRecord<{ shortName: string }>(this.game().visitor).shortName));
   protected readonly homeLogo = computed(() => matchClubLogo(this.settings.apiBaseUrl, this.game().home));
   protected readonly visitorLogo = computed(() => matchClubLogo(this.settings.apiBaseUrl, this.game().visitor));
-  protected readonly label = computed(() => `${this.homeName()} – ${this.visitorName()}`);
 
   /** The broadcast the kick-off time opens: that of the rightmost logo shown; "" with none. */
   readonly tvLink = computed(() => this.tvLogos().at(-1)?.url ?? '');

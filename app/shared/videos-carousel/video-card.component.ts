@@ -4,10 +4,12 @@ import { BuildSettings } from '../../services/build-settings';
 import type { VideoRecord } from '../../services/records';
 import { cardLink } from '../card-link';
 import { videoThumbnailUrl } from './video-thumbnail';
+import { KeyPressDirective } from '../key-press.directive';
 
 /** A card of the videos carousel: still image, play icon and name; a tap opens the video page. */
 @Component({
   selector: 'app-video-card',
+  imports: [KeyPressDirective],
   template: `
     <div class="card" role="link" (click)="openVideo(video().id)">
       <img class="still" [src]="thumbnail()" alt="" loading="lazy" />

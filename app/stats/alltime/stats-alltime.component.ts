@@ -6,6 +6,7 @@ import { ActionBarComponent } from '../../shared/action-bar/action-bar.component
 import { ListTemplateDirective } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { LeaderboardScreen } from '../leaderboard/leaderboard-screen';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** How long the overlay stays up after the opening chain's cards have appeared. */
 const CLOSE_DELAY_MS = 2000;
@@ -17,7 +18,7 @@ const CLOSE_DELAY_MS = 2000;
 @Component({
   selector: 'app-stats-alltime',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: '../leaderboard/leaderboard-screen.html',
   styleUrl: '../leaderboard/leaderboard-screen.scss',

@@ -19,6 +19,7 @@ import { writeStatHandOver } from '../stat-hand-over';
 import type { HubCell, HubReplyField } from './hub-cells';
 import { hubChain } from './hub-cells';
 import { HubCellsItem, hubItems } from './hub-items';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** Between the last leader's reply and the list appearing. */
 const SHOW_DELAY_MS = 300;
@@ -30,7 +31,7 @@ const SHOW_DELAY_MS = 300;
 @Component({
   selector: 'app-stats',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: './stats.component.html',
   styleUrl: './stats.component.scss',

@@ -9,6 +9,7 @@ import { ListViewComponent } from '../../shared/list/list-view.component';
 import type { CardRow } from '../leaderboard/card-rows';
 import { LeaderboardScreen } from '../leaderboard/leaderboard-screen';
 import type { StatSubject } from '../stat-types';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /**
  * The season leaderboards: the current season's three leaders per statistic. The player tab puts the
@@ -17,7 +18,7 @@ import type { StatSubject } from '../stat-types';
 @Component({
   selector: 'app-stats-season',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: '../leaderboard/leaderboard-screen.html',
   styleUrl: '../leaderboard/leaderboard-screen.scss',

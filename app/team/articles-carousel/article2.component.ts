@@ -5,10 +5,12 @@ import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
 import { apiFileUrl } from '../../shared/api-file-url';
 import { cardLink } from '../../shared/card-link';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A card of the club article carousel: the picture, a shade and the header; a tap opens the article. */
 @Component({
   selector: 'app-article2',
+  imports: [KeyPressDirective],
   template: `
     <div class="card" role="link" (click)="openArticle(article().id)">
       @if (picture()) {

@@ -5,6 +5,7 @@ import type { ArenaRecord, LogoSet, TeamInfoRecord } from '../../services/record
 import { asRecord, asText } from '../../services/reply-guards';
 import { apiFileUrl } from '../../shared/api-file-url';
 import { shownValue } from '../../shared/match-display';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** The club's links as the about tab shows them. */
 export interface ClubLinks {
@@ -21,6 +22,7 @@ export interface ClubLinks {
  */
 @Component({
   selector: 'app-team-about',
+  imports: [KeyPressDirective],
   template: `
     <div class="club">
       @if (logo()) {

@@ -2,11 +2,12 @@ import { Component, input, output } from '@angular/core';
 import type { ShownTvLogo } from '../../shared/match-display';
 import type { FixtureRow } from '../match-rows';
 import { TeamTvLogosComponent } from './tv-logos.component';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A match still to be played: both clubs, the round, the start and its broadcasters. */
 @Component({
   selector: 'app-team-fixture-row',
-  imports: [TeamTvLogosComponent],
+  imports: [KeyPressDirective, TeamTvLogosComponent],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="box" role="link" (click)="openMatch.emit(row().id)">

@@ -3,10 +3,12 @@ import { BuildSettings } from '../../services/build-settings';
 import type { RosterEntry } from '../../services/records';
 import { playerPhotoUrl } from '../../shared/player-photo';
 import { rosterRow } from '../roster';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** One position of the roster: its title, then a row per player with shirt number, photo, flag and age. */
 @Component({
   selector: 'app-team-roster-group',
+  imports: [KeyPressDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="title font-600">{{ type() }}</div>

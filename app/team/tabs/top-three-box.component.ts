@@ -3,10 +3,12 @@ import { BuildSettings } from '../../services/build-settings';
 import type { PlayerStatRecord } from '../../services/records';
 import { playerPhotoUrl } from '../../shared/player-photo';
 import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** The club's three best players of one kind, each row opening the player. */
 @Component({
   selector: 'app-team-top-three',
+  imports: [KeyPressDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="title font-600">{{ title() }}</div>

@@ -18,6 +18,7 @@ import { ListTemplateDirective, listItemOf } from '../../shared/list/list-templa
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
 import { videoThumbnailUrl } from '../../shared/videos-carousel/video-thumbnail';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A video card row: the record's own fields, as the server sent them. */
 type VideoRow = ListItem & Partial<Record<keyof VideoRecord, unknown>>;
@@ -29,7 +30,7 @@ type VideoRow = ListItem & Partial<Record<keyof VideoRecord, unknown>>;
 @Component({
   selector: 'app-videos',
   host: { class: 'page' },
-  imports: [ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, BannerComponent],
+  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, BannerComponent],
   providers: [BusyOverlay, VideosService],
   templateUrl: './videos.component.html',
   styleUrl: '../../articles/archive-list.scss',

@@ -5,10 +5,12 @@ import { BuildSettings } from '../../../services/build-settings';
 import type { ArticleRecord } from '../../../services/records';
 import { apiFileUrl } from '../../../shared/api-file-url';
 import { cardLink } from '../../../shared/card-link';
+import { KeyPressDirective } from '../../../shared/key-press.directive';
 
 /** An article card of the home carousels: the picture, a shade and the header; a tap opens the article. */
 @Component({
   selector: 'app-hp-article',
+  imports: [KeyPressDirective],
   template: `
     <div class="card" role="link" [style.height.px]="height()" (click)="openArticle(article().id)">
       @if (picture()) {

@@ -9,6 +9,7 @@ import { apiFileUrl } from '../../../shared/api-file-url';
 import { getLabel as unitWord } from '../../../shared/get-label';
 import { playerPhotoUrl } from '../../../shared/player-photo';
 import { StatLetter, playerStatLetter, statHandOver, statTitle, statValueText, teamStatLetter } from './stat-cards';
+import { KeyPressDirective } from '../../../shared/key-press.directive';
 
 interface StatCard {
   letter: StatLetter | null;
@@ -26,6 +27,7 @@ interface StatCard {
  */
 @Component({
   selector: 'app-stat',
+  imports: [KeyPressDirective],
   template: `
     @for (card of cards(); track $index) {
       <div class="card" role="link" [attr.data-letter]="card.letter" (click)="openStatDetail(card.letter)">
