@@ -19,7 +19,6 @@ import { PlayerDetailService } from './player-detail.service';
 import { FiguresPanelRow, figuresPanel } from './player-figures';
 import { PlayerHeader, playerHeader, playerTitle } from './player-header';
 import { StatsTab, isActivePlayer, openingTab } from './player-status';
-import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** The detail is asked this long after the screen starts. */
 const REQUEST_DELAY_MS = 100;
@@ -35,7 +34,7 @@ const SPACER: ListItem = { template: 'empty' };
 @Component({
   selector: 'app-player',
   host: { class: 'page' },
-  imports: [KeyPressDirective, ListViewComponent, ListTemplateDirective, BannerComponent],
+  imports: [ListViewComponent, ListTemplateDirective, BannerComponent],
   providers: [BusyOverlay, PlayerDetailService],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',

@@ -54,7 +54,6 @@ import { TopThreeBoxComponent } from './tabs/top-three-box.component';
 import { TeamRosterService } from './team-roster.service';
 import { TeamStats, pickTeamStats, statsTab, topThreeRows } from './team-stats';
 import { TEAM_TABS, TeamTab, isTeamTab, noDataText, tabChoice, tabLabel } from './team-tabs';
-import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** How long after the videos the first load closes the overview and lifts the overlay. */
 const FIRST_LOAD_CLOSE_MS = 300;
@@ -74,7 +73,7 @@ interface ListLoad {
 @Component({
   selector: 'app-team',
   host: { class: 'page' },
-  imports: [KeyPressDirective, 
+  imports: [
     ListViewComponent,
     ListTemplateDirective,
     BannerComponent,

@@ -14,7 +14,6 @@ import { SIGNED_OUT_MESSAGE, SUCCESS_TITLE } from '../account-texts';
 import { parseLoginInfo, signedInEmail, storeSignOut } from '../login-state';
 import { AccountDeletionService } from './account-deletion.service';
 import { favouriteClubName } from './favourite-club-name';
-import { KeyPressDirective } from '../../shared/key-press.directive';
 
 export const DELETE_DIALOG = {
   title: 'Smazat účet',
@@ -30,7 +29,7 @@ export const DELETE_DIALOG = {
 @Component({
   selector: 'app-profile',
   host: { class: 'page page-yellow' },
-  imports: [KeyPressDirective, RecordDatePipe],
+  imports: [RecordDatePipe],
   providers: [BusyOverlay],
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',

@@ -32,6 +32,8 @@ export function showsPlayOffIcon(round: number, stage: string): boolean {
     role: 'button',
     '[attr.aria-label]': 'round().round + ". kolo"',
     '[attr.aria-current]': 'isSelected() ? "true" : null',
+    // One stop of the Tab key for the whole strip: the selected round; the arrow keys choose another.
+    '[attr.tabindex]': 'isSelected() ? 0 : -1',
   },
   styles: `
     :host {

@@ -22,7 +22,11 @@ export type BackControl = 'always' | 'when-possible' | 'none';
           <img src="assets/actionbar/go_back.png" width="16" height="16" alt="" />
         </button>
       }
-      <span class="main-title">{{ title() }}</span>
+      @if (title()) {
+        <h1 class="main-title">{{ title() }}</h1>
+      } @else {
+        <span class="main-title"></span>
+      }
       <ng-content />
     </div>
   `,

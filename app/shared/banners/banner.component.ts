@@ -15,9 +15,12 @@ import type { BannerItem } from './banner-item';
       class="picture"
       [src]="banner().image"
       [style.height.px]="banner().height"
-      alt=""
+      alt="Reklama"
       [class.linked]="banner().link !== ''"
+      [attr.role]="banner().link !== '' ? 'link' : null"
+      [attr.tabindex]="banner().link !== '' ? 0 : null"
       (click)="openLink(banner().link)"
+      (keydown.enter)="openLink(banner().link)"
     />
   `,
   styles: `

@@ -15,7 +15,6 @@ import { SnapStripComponent } from '../../../shared/carousel/snap-strip.componen
 import { injectOpenBrowser } from '../../../shared/open-browser';
 import { HpArticleComponent } from '../article/hp-article.component';
 import { officialLinkAddress, teamLinks } from './team-links';
-import { KeyPressDirective } from '../../../shared/key-press.directive';
 
 /** Time from the block's start until it takes its articles and asks for the club's facts. */
 const START_DELAY_MS = 100;
@@ -27,7 +26,7 @@ const START_DELAY_MS = 100;
  */
 @Component({
   selector: 'app-hp-my-team',
-  imports: [KeyPressDirective, PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, HpArticleComponent],
+  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, HpArticleComponent],
   templateUrl: './hp-my-team.component.html',
   styleUrl: './hp-my-team.component.scss',
 })
