@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { PlayersStatsService } from '../../services/players-stats.service';
@@ -18,7 +19,7 @@ const CLOSE_DELAY_MS = 2000;
 @Component({
   selector: 'app-stats-alltime',
   host: { class: 'page' },
-  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [NgTemplateOutlet, KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: '../leaderboard/leaderboard-screen.html',
   styleUrl: '../leaderboard/leaderboard-screen.scss',

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SETTING_DEFAULTS } from '../../platform/settings-store';
@@ -18,7 +19,7 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
 @Component({
   selector: 'app-stats-season',
   host: { class: 'page' },
-  imports: [KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [NgTemplateOutlet, KeyPressDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: '../leaderboard/leaderboard-screen.html',
   styleUrl: '../leaderboard/leaderboard-screen.scss',
