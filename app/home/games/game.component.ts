@@ -8,7 +8,7 @@ import { injectOpenBrowser } from '../../shared/open-browser';
 import { kickOffTime, liveMinuteText, matchClubLogo, matchLink, shownValue } from '../../shared/match-display/match-texts';
 import { scoreLine } from '../../shared/match-display/score-line';
 import { isSpecialMatch } from '../../shared/match-display/special-match-status';
-import { stageIcon } from '../../shared/match-display/stage-icons';
+import { stageIcon, stageIconLabel } from '../../shared/match-display/stage-icons';
 import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../shared/match-display/tv-channel-logos';
 import { KeyPressDirective } from '../../shared/key-press.directive';
 
@@ -62,7 +62,7 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
       </div>
       <div class="info-row">
         @if (stageImage(); as icon) {
-          <img class="stage" [src]="icon" width="18" height="18" alt="" />
+          <img class="stage" [src]="icon" width="18" height="18" [alt]="stageLabel()" />
         }
         @if (!special()) {
           <div class="broadcasts">
@@ -106,6 +106,7 @@ export class GameComponent {
   protected readonly special = computed(() => isSpecialMatch(this.game(), 'strict'));
   protected readonly scoreLine = computed(() => scoreLine(this.game(), 'strict'));
   protected readonly stageImage = computed(() => stageIcon(this.game().id_stage));
+  protected readonly stageLabel = computed(() => stageIconLabel(this.game().id_stage));
   protected readonly tvLogos = computed<ShownTvLogo[]>(() => (this.special() ? [] : tvChannelLogos(this.game())));
   protected readonly time = computed(() => kickOffTime(this.game().time));
   protected readonly liveMinute = computed(() => liveMinuteText(this.game().online_live_time));
