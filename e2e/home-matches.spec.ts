@@ -190,8 +190,8 @@ test('a broadcaster logo and the kick-off time open the broadcast outside the ap
   const yesterday = band(page, 'Včera');
   const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
-  await yesterday.getByRole('link', { name: 'O2 TV' }).click();
-  await yesterday.getByRole('link', { name: 'ČT sport' }).click();
+  await yesterday.getByRole('link', { name: 'O2 TV', exact: true }).click();
+  await yesterday.getByRole('link', { name: 'ČT sport', exact: true }).click();
   await yesterday.locator('.time').click();
   await expect.poll(opened).toEqual([
     ['https://o2tv.example/sport', '_blank', 'noopener'],

@@ -25,6 +25,7 @@ import {
   storeFavourite,
 } from './favourite-club';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /**
  * The season's clubs, three to a row, where the favourite club is chosen. Fetches and stores the banners
@@ -33,7 +34,7 @@ import { RecordPictureDirective } from '../shared/record-picture.directive';
 @Component({
   selector: 'app-clubs',
   host: { class: 'page page-yellow' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, KeyPressDirective],
   providers: [BusyOverlay, ClubsService, MenuService, BannersService],
   templateUrl: './clubs.component.html',
   styleUrl: './clubs.component.scss',

@@ -98,8 +98,8 @@ describe('headingTvLogos', () => {
       ],
     };
     expect(headingTvLogos(match)).toEqual([
-      { image: 'assets/tv/o2_black.png', width: 42, height: 15, url: 'https://o2.example/md' },
-      { image: 'assets/tv/ct.png', width: 62, height: 15, url: 'https://ct.example/2' },
+      { image: 'assets/tv/o2_black.png', width: 42, height: 15, label: 'O2 TV', url: 'https://o2.example/md' },
+      { image: 'assets/tv/ct.png', width: 62, height: 15, label: 'ČT sport', url: 'https://ct.example/2' },
     ]);
   });
 

@@ -55,6 +55,8 @@ export interface HeadingTvLogo {
   image: string;
   width: number;
   height: number;
+  /** The broadcaster's name, the logo's alternative text. */
+  label: string;
   /** The broadcast the logo stands for. */
   url: string;
 }
@@ -69,6 +71,7 @@ export function headingTvLogos(match: MatchDetail): HeadingTvLogo[] {
     image: logo.image,
     width: HEADING_LOGO_WIDTH[logo.key],
     height: 15,
+    label: logo.label,
     url: logo.url,
   }));
 }

@@ -36,6 +36,7 @@ import {
 } from './match-heading';
 import { absoluteWebBase, matchPageLinkAction, matchPageUrl } from './match-page-links';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 const COUNTDOWN_TICK_MS = 1000;
 const REFRESH_MS = 60_000;
@@ -49,7 +50,7 @@ const IOS_WEB_VIEW_HEIGHT = 9000;
  */
 @Component({
   selector: 'app-match',
-  imports: [RecordPictureDirective, NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent],
+  imports: [RecordPictureDirective, NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent, KeyPressDirective],
   providers: [BusyOverlay, MatchDetailService],
   templateUrl: './match.component.html',
   styleUrl: './match.component.scss',
@@ -219,6 +220,12 @@ export class MatchComponent implements OnInit {
 
   checkTVexist(match: MatchDetail): boolean {
     return hasBroadcasts(match);
+  }
+
+  /** The match page's name for screen readers: its two clubs. */
+  matchTitle(): string {
+    const clubs = [this.match_detail_home_shortName, this.match_detail_visitor_shortName].filter((name) => name !== '');
+    return clubs.length > 0 ? clubs.join(' – ') : 'Zápas';
   }
 
   openLink(link: string): void {

@@ -30,6 +30,7 @@ import { PickerEntry, clubPickerEntries, roundPickerEntries } from './picker-ent
 import { MatchItem, closeList, replyMatches, scheduleItems } from './schedule-items';
 import { parseStoredStages } from './stored-stages';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** Shown in place of the rows while the last reply held no match. */
 const NO_DATA_ITEM: ListItem = { template: 'no-data' };
@@ -43,7 +44,7 @@ const OVERLAY_DELAY_MS = 200;
 @Component({
   selector: 'app-matches',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, KeyPressDirective],
   providers: [BusyOverlay],
   templateUrl: './matches.component.html',
   styleUrl: './matches.component.scss',

@@ -15,6 +15,7 @@ import { injectOpenBrowser } from '../shared/open-browser';
 import { LongPressDirective } from './long-press.directive';
 import { MenuListItem, MenuRow, menuItems } from './menu-items';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 export const SIGNED_OUT_TITLE = 'Výborně!';
 export const SIGNED_OUT_MESSAGE = 'Odhlášení proběhlo úspěšně.';
@@ -27,7 +28,7 @@ export const SIGNED_OUT_MESSAGE = 'Odhlášení proběhlo úspěšně.';
 @Component({
   selector: 'app-menu',
   host: { class: 'page page-yellow' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent, LongPressDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent, LongPressDirective, KeyPressDirective],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })

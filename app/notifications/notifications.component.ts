@@ -25,6 +25,7 @@ import {
 } from './notification-texts';
 import { MainType, NotificationType, TopicPlan, TypeFlags, asMainType, topicPlan, typeFlags } from './push-topics';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
+import { KeyPressDirective } from '../shared/key-press.directive';
 
 /** The toasts of this screen show the toast type's own icon. */
 const TOAST_ICON = { standardIcon: true } as const;
@@ -49,7 +50,7 @@ function completes(call: () => Promise<void>): Promise<boolean> {
 @Component({
   selector: 'app-notifications',
   host: { class: 'page page-yellow' },
-  imports: [RecordPictureDirective, ActionBarComponent, NgTemplateOutlet],
+  imports: [RecordPictureDirective, ActionBarComponent, NgTemplateOutlet, KeyPressDirective],
   providers: [BusyOverlay],
   templateUrl: './notifications.component.html',
   styleUrl: './notifications.component.scss',

@@ -37,3 +37,24 @@ describe('translateTo', () => {
     element.remove();
   });
 });
+
+describe('translateTo and the reduced-motion setting', () => {
+  const finished = () => ({ finished: Promise.resolve(), cancel: vi.fn() }) as unknown as Animation;
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with reduced motion %j animates %d time(s) and ends at the position', async (reduce, animations) => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const animate = vi.fn(finished);
+    element.animate = animate;
+    const matchMedia = vi.fn((query: string) => ({ matches: reduce && query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList);
+    vi.stubGlobal('matchMedia', matchMedia);
+    await translateTo(element, -210, 0, 200);
+    expect(animate).toHaveBeenCalledTimes(animations);
+    expect(element.style.transform).toBe('translate(-210px, 0px)');
+    vi.unstubAllGlobals();
+    element.remove();
+  });
+});

@@ -4,10 +4,10 @@ const running = new WeakMap<HTMLElement, Animation>();
 /**
  * Moves the element to the translation (x, y) in CSS pixels over `durationMs`, from where it is now, and
  * resolves when it is there. A translation started while another runs takes over from the current position;
- * the one taken over resolves at once.
+ * the one taken over resolves at once. With the user's setting for reduced motion it jumps there.
  */
 export function translateTo(element: HTMLElement, x: number, y: number, durationMs: number): Promise<void> {
-  const animated = durationMs > 0 && typeof element.animate === 'function';
+  const animated = durationMs > 0 && typeof element.animate === 'function' && !prefersReducedMotion(element);
   // Only an animation needs the drawn position: reading it forces a style pass, which a jump (a strip set up
   // while its list is still being built, a pan following the finger) would pay for nothing.
   const from = animated ? currentTransform(element) : '';
@@ -38,6 +38,10 @@ export function stopTranslation(element: HTMLElement): void {
 /** The element's horizontal translation in CSS pixels as it is drawn now, also in the middle of a translation. */
 export function currentTranslateX(element: HTMLElement): number {
   return translateXOf(currentTransform(element));
+}
+
+function prefersReducedMotion(element: HTMLElement): boolean {
+  return element.ownerDocument.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 function currentTransform(element: HTMLElement): string {

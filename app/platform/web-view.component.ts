@@ -61,6 +61,8 @@ const DOCUMENT_POLL_LIMIT_MS = 60_000;
 export class WebViewComponent {
   /** The page address: absolute, or relative to the app's base address. Only http(s) addresses load. */
   readonly src = input('');
+  /** What the page shows, for screen readers (the frame's title). */
+  readonly pageTitle = input('');
 
   readonly loadStarted = output<WebLoadEvent>();
   readonly loadFinished = output<WebLoadEvent>();
@@ -82,6 +84,10 @@ export class WebViewComponent {
     effect(() => {
       const src = this.src();
       untracked(() => this.open(src));
+    });
+    effect(() => {
+      const title = this.pageTitle();
+      if (this.frame) this.frame.title = title;
     });
 
     const view = this.document.defaultView;
@@ -126,6 +132,7 @@ export class WebViewComponent {
     if (source.crossOrigin) frame.setAttribute('sandbox', CROSS_ORIGIN_SANDBOX);
     frame.setAttribute('allow', 'autoplay; encrypted-media; fullscreen; picture-in-picture');
     frame.setAttribute('allowfullscreen', '');
+    frame.title = untracked(this.pageTitle);
     frame.addEventListener('load', this.onFrameLoad);
     frame.src = source.url;
     this.frame = frame;

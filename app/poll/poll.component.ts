@@ -24,7 +24,7 @@ import { pollDeviceId, pollIsActive, pollPageUrl, signedInUserId } from './poll-
     <app-action-bar title="Anketa" back="always" />
     <div class="poll-body">
       @if (show) {
-        <app-web-view class="poll-page" [src]="url" (loadFinished)="onLoadFinished()" />
+        <app-web-view class="poll-page" [src]="url" pageTitle="Anketa" (loadFinished)="onLoadFinished()" />
       }
       @if (loading) {
         <div class="cover"></div>

@@ -7,6 +7,7 @@ export * from './carousel/snap-card.directive';
 export * from './carousel/snap-strip.component';
 export * from './dates';
 export * from './get-label';
+export * from './key-press.directive';
 export * from './list/list-item';
 export * from './list/list-template.directive';
 export * from './list/list-view.component';

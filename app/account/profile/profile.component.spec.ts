@@ -174,7 +174,7 @@ describe('ProfileComponent', () => {
     expect(overlay).toEqual(['show', 'hide']);
     expect(title()).toBe('JANA DVOŘÁKOVÁ');
     expect(lines()).toEqual([]);
-    expect(element().querySelectorAll('button')).toHaveLength(0);
+    expect(element().querySelectorAll('button:not(.button-back)')).toHaveLength(0);
   });
 
   it.each<[string, unknown]>([

@@ -25,6 +25,7 @@ import { articlePageUrl, opensOutsideArticle } from './article-page';
       <app-web-view
         class="article-page"
         [src]="url"
+        pageTitle="Článek"
         (navigationRequest)="onNavigationRequest($event)"
         (loadStarted)="onLoadStarted()"
         (loadFinished)="onLoadFinished()"

@@ -14,6 +14,7 @@ import { RecordDatePipe } from '../../shared/record-date.pipe';
 import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../archive-paging';
 import { requestArchivePage } from '../archive-request';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** An article card row: the record's own fields, as the server sent them. */
 type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
@@ -22,7 +23,7 @@ type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
 @Component({
   selector: 'app-articles',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, KeyPressDirective],
   providers: [BusyOverlay, ArticlesService],
   templateUrl: './articles.component.html',
   styleUrl: '../archive-list.scss',

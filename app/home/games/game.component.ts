@@ -8,9 +8,10 @@ import { injectOpenBrowser } from '../../shared/open-browser';
 import { kickOffTime, liveMinuteText, matchClubLogo, matchLink, shownValue } from '../../shared/match-display/match-texts';
 import { scoreLine } from '../../shared/match-display/score-line';
 import { isSpecialMatch } from '../../shared/match-display/special-match-status';
-import { stageIcon } from '../../shared/match-display/stage-icons';
+import { stageIcon, stageIconLabel } from '../../shared/match-display/stage-icons';
 import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../shared/match-display/tv-channel-logos';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /**
  * A match card of the home screen's day bands: the clubs with the score line by status, the stage icon,
@@ -22,11 +23,12 @@ import { RecordPictureDirective } from '../../shared/record-picture.directive';
  */
 @Component({
   selector: 'app-game',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   template: `
     @let match = game();
     @let line = scoreLine();
-    <div class="card" role="link" [attr.aria-label]="label()" (click)="openMatch(match.id)">
+    <!-- named by its own texts (clubs, score or time), as a screen reader reads them -->
+    <div class="card" role="link" (click)="openMatch(match.id)">
       <div class="score-row">
         <div class="clubs">
           <div class="club">
@@ -46,7 +48,8 @@ import { RecordPictureDirective } from '../../shared/record-picture.directive';
             </div>
           }
           @if (line.button) {
-            <button class="match-button font-700" type="button">Karta zápasu</button>
+            <!-- the card itself is the control; the button is one more place to tap it -->
+            <button class="match-button font-700" type="button" tabindex="-1">Karta zápasu</button>
           }
         </div>
         <div class="right">
@@ -60,7 +63,7 @@ import { RecordPictureDirective } from '../../shared/record-picture.directive';
       </div>
       <div class="info-row">
         @if (stageImage(); as icon) {
-          <img class="stage" [src]="icon" width="18" height="18" alt="" />
+          <img class="stage" [src]="icon" width="18" height="18" [alt]="stageLabel()" />
         }
         @if (!special()) {
           <div class="broadcasts">
@@ -104,6 +107,7 @@ export class GameComponent {
   protected readonly special = computed(() => isSpecialMatch(this.game(), 'strict'));
   protected readonly scoreLine = computed(() => scoreLine(this.game(), 'strict'));
   protected readonly stageImage = computed(() => stageIcon(this.game().id_stage));
+  protected readonly stageLabel = computed(() => stageIconLabel(this.game().id_stage));
   protected readonly tvLogos = computed<ShownTvLogo[]>(() => (this.special() ? [] : tvChannelLogos(this.game())));
   protected readonly time = computed(() => kickOffTime(this.game().time));
   protected readonly liveMinute = computed(() => liveMinuteText(this.game().online_live_time));
@@ -113,7 +117,6 @@ export class GameComponent {
   protected readonly visitorName = computed(() => asText(asRecord<{ shortName: string }>(this.game().visitor).shortName));
   protected readonly homeLogo = computed(() => matchClubLogo(this.settings.apiBaseUrl, this.game().home));
   protected readonly visitorLogo = computed(() => matchClubLogo(this.settings.apiBaseUrl, this.game().visitor));
-  protected readonly label = computed(() => `${this.homeName()} – ${this.visitorName()}`);
 
   /** The broadcast the kick-off time opens: that of the rightmost logo shown; "" with none. */
   readonly tvLink = computed(() => this.tvLogos().at(-1)?.url ?? '');

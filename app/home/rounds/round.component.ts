@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { PlatformFlags } from '../../platform/platform-flags';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 import { PLAY_OFF_ICON } from '../../shared/match-display/stage-icons';
 
 /** A cell of the round strip. */
@@ -26,10 +27,13 @@ export function showsPlayOffIcon(round: number, stage: string): boolean {
       <span class="caption font-800" [class.visible]="isSelected()" [style.font-size.px]="captionSize">Kolo</span>
     }
   `,
+  hostDirectives: [KeyPressDirective],
   host: {
     role: 'button',
     '[attr.aria-label]': 'round().round + ". kolo"',
     '[attr.aria-current]': 'isSelected() ? "true" : null',
+    // One stop of the Tab key for the whole strip: the selected round; the arrow keys choose another.
+    '[attr.tabindex]': 'isSelected() ? 0 : -1',
   },
   styles: `
     :host {

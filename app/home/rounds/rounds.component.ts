@@ -39,7 +39,14 @@ export function roundsHalfScreenWidth(screenWidth: number): number {
   selector: 'app-rounds',
   imports: [PanGestureDirective, RoundComponent],
   template: `
-    <div class="band" (appPan)="onPanEvent($event, track)">
+    <div
+      class="band"
+      (appPan)="onPanEvent($event, track)"
+      (keydown.arrowleft)="stepRound(-1, $event, track)"
+      (keydown.arrowright)="stepRound(1, $event, track)"
+      (scroll)="band.scrollLeft = 0"
+      #band
+    >
       <div class="track" #track>
         @for (cell of rounds; track cell.round) {
           <app-round [round]="cell" [stage]="stage()" [selected]="selectedIndex() + 1" (click)="openRound(cell.round)" />
@@ -121,6 +128,15 @@ export class RoundsComponent implements OnInit, AfterViewInit {
     const x = this.getSnapPosition(this.halfScreenWidth, round - 1);
     void translateTo(this.track().nativeElement, x, 0, SNAP_DURATION_MS);
     this.prevDeltaX = 0;
+  }
+
+  /** The arrow keys: the round before or after the selected one, which then takes the focus. */
+  stepRound(step: number, event: Event, strip: HTMLElement): void {
+    event.preventDefault();
+    const index = this.selectedIndex() + step;
+    if (index < 0 || index >= this.rounds.length) return;
+    this.openRound(index + 1);
+    (strip.children[index] as HTMLElement | undefined)?.focus({ preventScroll: true });
   }
 
   /** A pan on the band: the strip follows the finger and snaps to the nearest cell when it is lifted. */

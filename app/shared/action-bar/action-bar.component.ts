@@ -18,11 +18,15 @@ export type BackControl = 'always' | 'when-possible' | 'none';
   template: `
     <div class="actionbar">
       @if (showBack()) {
-        <div class="button-back" role="button" aria-label="Zpět" (click)="goBack()">
+        <button type="button" class="button-back" aria-label="Zpět" (click)="goBack()">
           <img src="assets/actionbar/go_back.png" width="16" height="16" alt="" />
-        </div>
+        </button>
       }
-      <span class="main-title">{{ title() }}</span>
+      @if (title()) {
+        <h1 class="main-title">{{ title() }}</h1>
+      } @else {
+        <span class="main-title"></span>
+      }
       <ng-content />
     </div>
   `,

@@ -17,9 +17,12 @@ import { RecordPictureDirective } from '../record-picture.directive';
       class="picture"
       [appRecordPicture]="banner().image"
       [style.height.px]="banner().height"
-      alt=""
+      alt="Reklama"
       [class.linked]="banner().link !== ''"
+      [attr.role]="banner().link !== '' ? 'link' : null"
+      [attr.tabindex]="banner().link !== '' ? 0 : null"
       (click)="openLink(banner().link)"
+      (keydown.enter)="openLink(banner().link)"
     />
   `,
   styles: `

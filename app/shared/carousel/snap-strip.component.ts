@@ -34,6 +34,9 @@ import { SnapCardDirective } from './snap-card.directive';
  * with `index` from 1 (written into the item); later changes of `items` are not followed. With
  * `indexingDelay` null the cards are the items as they come, and every change of `items` (the first
  * included) returns the strip to its first card.
+ *
+ * A card that takes keyboard focus becomes the selected one and the strip moves to it; the browser's own
+ * scrolling of the strip to the focused card is undone, since the strip moves by translation only.
  */
 @Component({
   selector: 'app-snap-strip',
@@ -49,6 +52,10 @@ import { SnapCardDirective } from './snap-card.directive';
       }
     </div>
   `,
+  host: {
+    '(focusin)': 'onFocusIn($event)',
+    '(scroll)': 'undoScroll()',
+  },
   styles: `
     :host { display: block; overflow: hidden; touch-action: pan-y; }
     .track { display: flex; flex-wrap: nowrap; width: max-content; will-change: transform; }
@@ -76,6 +83,7 @@ export class SnapStripComponent<T extends object = object> implements OnInit, Af
   protected readonly cardTemplate = contentChild(SnapCardDirective);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   private carousel!: SnapCarousel;
   protected slotWidth = 0;
@@ -155,6 +163,16 @@ export class SnapStripComponent<T extends object = object> implements OnInit, Af
     const x = this.carousel.reset();
     this.publishSelection();
     if (this.viewReady) void translateTo(this.track().nativeElement, x, 0, 0);
+  }
+
+  protected onFocusIn(event: FocusEvent): void {
+    const slots = Array.from(this.track().nativeElement.children);
+    const card = slots.findIndex((slot) => slot.contains(event.target as Node));
+    if (card >= 0 && card !== this.selected()) this.goTo(card);
+  }
+
+  protected undoScroll(): void {
+    if (this.host.scrollLeft !== 0) this.host.scrollLeft = 0;
   }
 
   private takeItems(): void {

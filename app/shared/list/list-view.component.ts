@@ -12,11 +12,12 @@ export function templateSelector(item: ListItem): string {
  * A screen's one scrolling list: draws `items` in order, each with the `appListTemplate` registered
  * for its key (an item whose key has no template draws nothing). Rows are tracked by identity, so a
  * list rebuilt with the same item objects keeps their rows (and the widgets in them) alive.
- * No press highlight, no dividers, no overscroll bounce.
+ * No press highlight, no dividers, no overscroll bounce. The list takes focus, so a keyboard can scroll it.
  */
 @Component({
   selector: 'app-list-view',
   imports: [NgTemplateOutlet],
+  host: { tabindex: '0' },
   template: `
     @for (item of items(); track item) {
       @let template = templateOf(item);

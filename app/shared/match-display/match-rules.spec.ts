@@ -2,7 +2,7 @@ import { MatchRecord } from '../../services/records';
 import { kickOffTime, liveMinuteText, matchClubLogo, matchLink } from './match-texts';
 import { hasOdds, scoreLine } from './score-line';
 import { isSpecialMatch, isSpecialMatchStatus, specialStatusName } from './special-match-status';
-import { stageIcon } from './stage-icons';
+import { stageIcon, stageIconLabel } from './stage-icons';
 import { checkTV, tvChannelLogos } from './tv-channel-logos';
 
 describe('stageIcon', () => {
@@ -17,6 +17,17 @@ describe('stageIcon', () => {
     [undefined, null],
   ])('stage %j has the icon %j', (idStage, icon) => {
     expect(stageIcon(idStage)).toBe(icon);
+  });
+
+  it.each<[unknown, string]>([
+    [1, ''],
+    [2, 'Skupina o titul'],
+    [3, 'Skupina o umístění'],
+    [4, 'Skupina o záchranu'],
+    [5, 'Baráž'],
+    ['3', ''],
+  ])('the icon of stage %j reads %j', (idStage, label) => {
+    expect(stageIconLabel(idStage)).toBe(label);
   });
 });
 

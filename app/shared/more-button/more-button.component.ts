@@ -1,5 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { NavigationService } from '../../frame/navigation.service';
+import { KeyPressDirective } from '../key-press.directive';
 import { moreButtonClearsHistory } from './more-button-link';
 
 /**
@@ -10,9 +11,10 @@ import { moreButtonClearsHistory } from './more-button-link';
  */
 @Component({
   selector: 'app-more-button',
+  imports: [KeyPressDirective],
   template: `
     <div class="more-button" [class.dark]="dark()">
-      <span class="caption font-800" (click)="openLink()">{{ text() }}</span>
+      <span class="caption font-800" role="link" (click)="openLink()">{{ text() }}</span>
       <img class="arrow" [src]="dark() ? 'assets/icons/arrow_yellow.png' : 'assets/icons/arrow_black.png'" width="17" height="8" alt="" (click)="openLink()" />
     </div>
   `,

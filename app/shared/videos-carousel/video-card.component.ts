@@ -5,11 +5,12 @@ import type { VideoRecord } from '../../services/records';
 import { cardLink } from '../card-link';
 import { videoThumbnailUrl } from './video-thumbnail';
 import { RecordPictureDirective } from '../record-picture.directive';
+import { KeyPressDirective } from '../key-press.directive';
 
 /** A card of the videos carousel: still image, play icon and name; a tap opens the video page. */
 @Component({
   selector: 'app-video-card',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   template: `
     <div class="card" role="link" (click)="openVideo(video().id)">
       <img class="still" [appRecordPicture]="thumbnail()" alt="" loading="lazy" />

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { PlayersStatsService } from '../../services/players-stats.service';
@@ -7,6 +8,7 @@ import { ListTemplateDirective } from '../../shared/list/list-template.directive
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { LeaderboardScreen } from '../leaderboard/leaderboard-screen';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** How long the overlay stays up after the opening chain's cards have appeared. */
 const CLOSE_DELAY_MS = 2000;
@@ -18,7 +20,7 @@ const CLOSE_DELAY_MS = 2000;
 @Component({
   selector: 'app-stats-alltime',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, NgTemplateOutlet, KeyPressDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: '../leaderboard/leaderboard-screen.html',
   styleUrl: '../leaderboard/leaderboard-screen.scss',

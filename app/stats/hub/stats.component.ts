@@ -20,6 +20,7 @@ import type { HubCell, HubReplyField } from './hub-cells';
 import { hubChain } from './hub-cells';
 import { HubCellsItem, hubItems } from './hub-items';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** Between the last leader's reply and the list appearing. */
 const SHOW_DELAY_MS = 300;
@@ -31,7 +32,7 @@ const SHOW_DELAY_MS = 300;
 @Component({
   selector: 'app-stats',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent, KeyPressDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: './stats.component.html',
   styleUrl: './stats.component.scss',

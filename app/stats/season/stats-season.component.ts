@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SETTING_DEFAULTS } from '../../platform/settings-store';
@@ -10,6 +11,7 @@ import type { CardRow } from '../leaderboard/card-rows';
 import { LeaderboardScreen } from '../leaderboard/leaderboard-screen';
 import type { StatSubject } from '../stat-types';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /**
  * The season leaderboards: the current season's three leaders per statistic. The player tab puts the
@@ -18,7 +20,7 @@ import { RecordPictureDirective } from '../../shared/record-picture.directive';
 @Component({
   selector: 'app-stats-season',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, NgTemplateOutlet, KeyPressDirective],
   providers: [BusyOverlay, PlayersStatsService, TeamStatsService],
   templateUrl: '../leaderboard/leaderboard-screen.html',
   styleUrl: '../leaderboard/leaderboard-screen.scss',

@@ -6,11 +6,12 @@ import type { ArticleRecord } from '../../services/records';
 import { apiFileUrl } from '../../shared/api-file-url';
 import { cardLink } from '../../shared/card-link';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A card of the club article carousel: the picture, a shade and the header; a tap opens the article. */
 @Component({
   selector: 'app-article2',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   template: `
     <div class="card" role="link" (click)="openArticle(article().id)">
       @if (picture()) {

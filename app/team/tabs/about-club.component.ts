@@ -6,6 +6,7 @@ import { asRecord, asText } from '../../services/reply-guards';
 import { apiFileUrl } from '../../shared/api-file-url';
 import { shownValue } from '../../shared/match-display';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** The club's links as the about tab shows them. */
 export interface ClubLinks {
@@ -22,7 +23,7 @@ export interface ClubLinks {
  */
 @Component({
   selector: 'app-team-about',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   template: `
     <div class="club">
       @if (logo()) {

@@ -3,11 +3,12 @@ import type { ShownTvLogo } from '../../shared/match-display';
 import type { FixtureRow } from '../match-rows';
 import { TeamTvLogosComponent } from './tv-logos.component';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A match still to be played: both clubs, the round, the start and its broadcasters. */
 @Component({
   selector: 'app-team-fixture-row',
-  imports: [RecordPictureDirective, TeamTvLogosComponent],
+  imports: [RecordPictureDirective, TeamTvLogosComponent, KeyPressDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="box" role="link" (click)="openMatch.emit(row().id)">

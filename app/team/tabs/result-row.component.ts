@@ -3,11 +3,12 @@ import type { ShownTvLogo } from '../../shared/match-display';
 import type { ResultRow } from '../match-rows';
 import { TeamTvLogosComponent } from './tv-logos.component';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A finished match: both clubs around the score coloured by the club's outcome, the round and the start. */
 @Component({
   selector: 'app-team-result-row',
-  imports: [RecordPictureDirective, TeamTvLogosComponent],
+  imports: [RecordPictureDirective, TeamTvLogosComponent, KeyPressDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="box" role="link" (click)="openMatch.emit(row().id)">

@@ -4,11 +4,12 @@ import type { RosterEntry } from '../../services/records';
 import { playerPhotoUrl } from '../../shared/player-photo';
 import { rosterRow } from '../roster';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** One position of the roster: its title, then a row per player with shirt number, photo, flag and age. */
 @Component({
   selector: 'app-team-roster-group',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="title font-600">{{ type() }}</div>

@@ -4,6 +4,7 @@ import type { ShownTvLogo } from '../../shared/match-display';
 import { ClubMatch, lastMatchCell, nextMatchCell } from '../club-matches';
 import { TeamTvLogosComponent } from './tv-logos.component';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A broadcaster logo tapped in a cell of a match. */
 export interface MatchTvTap {
@@ -14,7 +15,7 @@ export interface MatchTvTap {
 /** The overview's two match cells on the green: the club's last match and its next one. */
 @Component({
   selector: 'app-team-match-cells',
-  imports: [RecordPictureDirective, TeamTvLogosComponent],
+  imports: [RecordPictureDirective, TeamTvLogosComponent, KeyPressDirective],
   template: `
     @let lastCell = lastView();
     <div class="cell last-match" role="link" (click)="openMatch.emit(lastCell.id)">

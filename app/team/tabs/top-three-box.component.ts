@@ -4,11 +4,12 @@ import type { PlayerStatRecord } from '../../services/records';
 import { playerPhotoUrl } from '../../shared/player-photo';
 import { TOP_THREE_TITLES, TopThreeKind, topThreeBoxRows } from '../team-stats';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** The club's three best players of one kind, each row opening the player. */
 @Component({
   selector: 'app-team-top-three',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   host: { '[class.yellow-bg]': 'yellowBg()' },
   template: `
     <div class="title font-600">{{ title() }}</div>

@@ -1,9 +1,11 @@
 import { Component, input, output } from '@angular/core';
 import type { ShownTvLogo } from '../../shared/match-display';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A row of broadcaster logos; a tap on one reports its logo (and opens nothing under it). */
 @Component({
   selector: 'app-team-tv-logos',
+  imports: [KeyPressDirective],
   template: `
     @for (logo of logos(); track logo.key) {
       <img

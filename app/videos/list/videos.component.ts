@@ -19,6 +19,7 @@ import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
 import { videoThumbnailUrl } from '../../shared/videos-carousel/video-thumbnail';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../shared/key-press.directive';
 
 /** A video card row: the record's own fields, as the server sent them. */
 type VideoRow = ListItem & Partial<Record<keyof VideoRecord, unknown>>;
@@ -30,7 +31,7 @@ type VideoRow = ListItem & Partial<Record<keyof VideoRecord, unknown>>;
 @Component({
   selector: 'app-videos',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, BannerComponent],
+  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, BannerComponent, KeyPressDirective],
   providers: [BusyOverlay, VideosService],
   templateUrl: './videos.component.html',
   styleUrl: '../../articles/archive-list.scss',

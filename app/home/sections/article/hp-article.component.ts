@@ -6,11 +6,12 @@ import type { ArticleRecord } from '../../../services/records';
 import { apiFileUrl } from '../../../shared/api-file-url';
 import { cardLink } from '../../../shared/card-link';
 import { RecordPictureDirective } from '../../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../../shared/key-press.directive';
 
 /** An article card of the home carousels: the picture, a shade and the header; a tap opens the article. */
 @Component({
   selector: 'app-hp-article',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   template: `
     <div class="card" role="link" [style.height.px]="height()" (click)="openArticle(article().id)">
       @if (picture()) {

@@ -25,6 +25,7 @@ const NO_PAGE_SCROLL_SCRIPT = `document.documentElement.style.overflow = 'hidden
           #webView
           class="page"
           [src]="address"
+          pageTitle="Partneři"
           [style.height.px]="webview_height()"
           (loadFinished)="onWebViewLoadFinished($event)"
           (pageMessage)="onPageMessage($event)"

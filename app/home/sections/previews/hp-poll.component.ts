@@ -12,7 +12,7 @@ import { pollAddress } from './preview-addresses';
     <div class="band">
       <h2 class="title font-600">Anketa</h2>
       <div class="poll">
-        <app-web-view class="page still" [src]="address" [style.height.px]="180" inert />
+        <app-web-view class="page still" [src]="address" pageTitle="Anketa" [style.height.px]="180" inert />
         <div class="shade">
           <button type="button" class="vote font-600" (click)="openPoll()">Hlasovat</button>
         </div>

@@ -11,7 +11,7 @@ import { tableAddress } from './preview-addresses';
   template: `
     <div class="band">
       <h2 class="title font-600">Tabulka</h2>
-      <app-web-view class="page still" [src]="address" [style.height.px]="190" inert />
+      <app-web-view class="page still" [src]="address" pageTitle="Tabulka" [style.height.px]="190" inert />
     </div>
   `,
   styleUrl: './preview-band.scss',

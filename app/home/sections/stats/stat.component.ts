@@ -10,6 +10,7 @@ import { getLabel as unitWord } from '../../../shared/get-label';
 import { playerPhotoUrl } from '../../../shared/player-photo';
 import { StatLetter, playerStatLetter, statHandOver, statTitle, statValueText, teamStatLetter } from './stat-cards';
 import { RecordPictureDirective } from '../../../shared/record-picture.directive';
+import { KeyPressDirective } from '../../../shared/key-press.directive';
 
 interface StatCard {
   letter: StatLetter | null;
@@ -27,7 +28,7 @@ interface StatCard {
  */
 @Component({
   selector: 'app-stat',
-  imports: [RecordPictureDirective],
+  imports: [RecordPictureDirective, KeyPressDirective],
   template: `
     @for (card of cards(); track $index) {
       <div class="card" role="link" [attr.data-letter]="card.letter" (click)="openStatDetail(card.letter)">
