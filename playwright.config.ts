@@ -41,7 +41,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx sandbox/main.ts --app dist/brevora-liga-cz-app/browser --port ${port} --control`,
+    command: `npx tsx sandbox/main.ts --app dist/brevora-liga-cz-app-e2e/browser --port ${port} --control`,
     url: `http://127.0.0.1:${port}/settings.json`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -61,7 +61,7 @@ const screens = (page: Page) => page.locator('.frame-screens > :not(app-screen-o
 
 /** Opens the sign-in screen from another screen, so that there is a history to clear. */
 async function openLoginFromAnotherScreen(page: Page, stored: Record<string, string | number | boolean> = {}): Promise<void> {
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: FAVOURITE, ...stored });
+  await seedStorage(page, { first_launch: false, favourite_team_id: FAVOURITE, ...stored });
   await page.goto('/__test/screen/start');
   await page.getByTestId('link').fill('/login');
   await page.getByTestId('forward').click();
@@ -228,7 +228,6 @@ test('the profile shows the sandbox user\'s details, and signing out clears the 
   const control = await sandboxFor(page, baseURL);
   const summary = await control.summary();
   await seedStorage(page, {
-    e2e_test_screens: true,
     first_launch: false,
     favourite_team_id: FAVOURITE,
     season: summary.season,

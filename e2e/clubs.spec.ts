@@ -60,7 +60,7 @@ test('a fresh install goes from home to the clubs grid and, once a club is chose
 });
 
 test('opened from another screen the grid has a back control that leads back', async ({ page }) => {
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12, season: '2026' });
+  await seedStorage(page, { first_launch: false, favourite_team_id: 12, season: '2026' });
   await page.goto('/__test/screen/odkud');
   await page.getByTestId('link').fill('/clubs');
   await page.getByTestId('forward').click();

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const HARNESS = '/__home-widgets';
 /** Saturday 8 March 2025, noon in Prague: the fixture's days are yesterday, today, tomorrow and later. */
@@ -92,9 +92,6 @@ async function drag(page: Page, target: Locator, dx: number, yOffset = 0): Promi
 const band = (page: Page, heading: string) =>
   page.locator('app-games-carousel').filter({ has: page.locator('.heading', { hasText: new RegExp(`^${heading}$`, 'i') }) });
 
-test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { e2e_test_screens: true });
-});
 
 test('the day bands: headings, card order, score lines, special status', async ({ page }) => {
   const round = await openHarness(page);

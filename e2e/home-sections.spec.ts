@@ -45,7 +45,7 @@ interface Article {
 
 test.describe('favourite-club block', () => {
   async function open(page: Page, club: number): Promise<{ articles: Article[] }> {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: club });
+    await seedStorage(page, { first_launch: false, favourite_team_id: club });
     await recordOutsideOpens(page);
     const articlesReply = page.waitForResponse((response) => response.url().includes(`/article/list/?team=${club}&`));
     await page.goto(`${HARNESS}?sections=my-team`);
@@ -151,7 +151,7 @@ test.describe('favourite-club block', () => {
 });
 
 test('the league carousel shows the league\'s newest articles, a dot each, and a card opens its article', async ({ page }) => {
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+  await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
   const reply = page.waitForResponse((response) => response.url().includes('/article/list/?count=5&'));
   await page.goto(`${HARNESS}?sections=league`);
   const articles = (await (await reply).json()) as Article[];
@@ -181,7 +181,7 @@ test.describe('leaderboard cards', () => {
   }
 
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
   });
 
   test('show each leader\'s title, name and value with its unit word, from 2 s after the block starts', async ({ page }) => {
@@ -251,7 +251,7 @@ test.describe('hosted previews', () => {
 
   test('ask for exactly their addresses, stamped with their creation time', async ({ page, baseURL }) => {
     const { season } = await new SandboxControl(baseURL as string).summary();
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 7, stage: '3', season });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 7, stage: '3', season });
     await page.clock.setFixedTime(T);
     const pages: string[] = [];
     page.on('request', (request) => {
@@ -279,7 +279,7 @@ test.describe('hosted previews', () => {
   });
 
   test('the table and poll previews take no touch; only "Hlasovat" reacts', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
     await page.goto(`${HARNESS}?sections=standings,poll`);
     for (const preview of ['app-hp-standings', 'app-hp-poll']) {
       const view = page.locator(`${preview} app-web-view`);
@@ -294,7 +294,7 @@ test.describe('hosted previews', () => {
   });
 
   test('the partners page grows to the height it reports, and a partner link opens outside', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
     await recordOutsideOpens(page);
     await page.goto(`${HARNESS}?sections=partners`);
     const view = page.locator('app-hp-partners app-web-view');
@@ -317,7 +317,7 @@ test.describe('hosted previews', () => {
     // Heights that are no finite number of at least 0, and messages of other windows, change nothing.
     await partners.locator('body').evaluate((body) => {
       const post = (value: unknown) => body.ownerDocument.defaultView?.parent.postMessage({ name: 'heightChange', value }, '*');
-      for (const value of [-5, '640', null, 1e400]) post(value);
+      for (const value of [-5, '640', null, Infinity]) post(value);
     });
     await page.evaluate(() => window.postMessage({ name: 'heightChange', value: 12 }, '*'));
     await page.waitForTimeout(200);

@@ -20,7 +20,7 @@ async function open(page: Page, baseURL: string | undefined, values: StoredValue
   const control = new SandboxControl(baseURL ?? '', randomUUID());
   await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
   const summary = await control.summary();
-  await seedStorage(page, { season: summary.season, first_launch: false, e2e_test_screens: true, ...values });
+  await seedStorage(page, { season: summary.season, first_launch: false, ...values });
   await page.goto(path);
   return summary;
 }

@@ -4,6 +4,7 @@ import { expect, prepareSandboxScreen, StoredValues, test } from './fixtures';
 
 const DETAIL = '/api/www/player/detail/';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reply's JSON, read field by field
 type Detail = Record<string, any>;
 
 interface PlayerScreen {
