@@ -11,7 +11,7 @@ export abstract class NotificationPermission {
 }
 
 /** The browser's permission; a browser has no settings page to open. */
-export class BrowserNotificationPermission extends NotificationPermission {
+class BrowserNotificationPermission extends NotificationPermission {
   state(): NotificationPermissionState {
     if (typeof Notification === 'undefined') return 'default';
     const permission = Notification.permission;
