@@ -43,34 +43,44 @@ const KNOWN_CROSS_FEATURE_IMPORTS = {
   videos: ['articles/archive-paging', 'articles/archive-request'],
 };
 
+/** What each layer may not import: platform/ and services/ stand alone, frame/ loads the features only lazily. */
+const LAYER_LIMITS = {
+  platform: { forbidden: ['frame', 'services', 'shared', ...FEATURES], message: 'platform/ imports no other folder of the app.' },
+  services: { forbidden: ['frame', 'platform', 'shared', ...FEATURES], message: 'services/ imports no other folder of the app.' },
+  frame: { forbidden: ['shared', ...FEATURES], message: 'frame/ imports only platform/ and services/ (features through lazy routes).' },
+  shared: { forbidden: FEATURES, message: 'shared/ imports only frame/, platform/ and services/.' },
+};
+
 const MAX_DEPTH = 5;
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * `no-restricted-imports` for the files of one feature at one folder depth: a relative import that climbs
- * out of the feature (exactly `depth + 1` times "../") into another feature is refused.
+ * `no-restricted-imports` for the files of one folder at one depth: a relative import that climbs out of the
+ * folder (exactly `depth + 1` times "../") into a forbidden one is refused, unless it is a listed exception.
  */
-function featureBoundary(feature, depth) {
-  const others = FEATURES.filter((other) => other !== feature).map(escape);
-  const allowed = (KNOWN_CROSS_FEATURE_IMPORTS[feature] ?? []).map(escape);
-  const exempt = allowed.length > 0 ? `(?!(?:${allowed.join('|')})$)` : '';
-  return {
-    files: [`app/${feature}/${'*/'.repeat(depth)}*.ts`],
+function boundary(folder, forbidden, allowed, message) {
+  const exempt = allowed.length > 0 ? `(?!(?:${allowed.map(escape).join('|')})$)` : '';
+  return Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+    files: [`app/${folder}/${'*/'.repeat(depth)}*.ts`],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: `^(?:\\.\\./){${depth + 1}}${exempt}(?:${others.join('|')})(?:/|$)`,
-              message: `A feature imports only ${LAYERS.join('/, ')}/: move what both need there.`,
-            },
-          ],
-        },
+        { patterns: [{ regex: `^(?:\\.\\./){${depth + 1}}${exempt}(?:${forbidden.map(escape).join('|')})(?:/|$)`, message }] },
       ],
     },
-  };
+  }));
 }
+
+const featureBoundaries = FEATURES.flatMap((feature) =>
+  boundary(
+    feature,
+    FEATURES.filter((other) => other !== feature),
+    KNOWN_CROSS_FEATURE_IMPORTS[feature] ?? [],
+    `A feature imports only ${LAYERS.join('/, ')}/: move what both need there.`,
+  ),
+);
+
+const layerBoundaries = Object.entries(LAYER_LIMITS).flatMap(([layer, { forbidden, message }]) => boundary(layer, forbidden, [], message));
 
 export default tseslint.config(
   {
@@ -104,5 +114,6 @@ export default tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },
-  ...FEATURES.flatMap((feature) => Array.from({ length: MAX_DEPTH }, (_, depth) => featureBoundary(feature, depth))),
+  ...featureBoundaries,
+  ...layerBoundaries,
 );
