@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SANDBOX_USER, SandboxControl, dailyHash } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { SANDBOX_USER, SandboxControl, dailyHash } from '../sandbox/control-client';
+import { expect, sandboxClient, seedStorage, test } from './fixtures';
 
 const SALT = 'QWERTZUIO';
 /** A club of the sandbox's league, so the home screen opens without the clubs grid. */
@@ -10,8 +10,7 @@ const CONFIRM_SENTENCE = ' Na e-mail jsme Vám poslali potvrzovací zprávu. Je 
 
 /** A test's own view of the sandbox: its faults and its request log concern this test alone. */
 async function sandboxFor(page: Page, baseURL: string | undefined): Promise<SandboxControl> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'account');
   return control;
 }
 

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { SandboxControl } from '../sandbox/control-client';
+import { expect, sandboxClient, seedStorage, test } from './fixtures';
 
 async function sandboxFor(page: Page, baseURL: string | undefined): Promise<SandboxControl> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'clubs');
   return control;
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, outsideOpenCalls, recordOutsideOpens, test } from './fixtures';
 
 const HARNESS = '/__home-widgets';
 /** Saturday 8 March 2025, noon in Prague: the fixture's days are yesterday, today, tomorrow and later. */
@@ -181,22 +181,14 @@ test('"Karta zápasu" and the card itself open the match screen', async ({ page 
 });
 
 test('a broadcaster logo and the kick-off time open the broadcast outside the app', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordOutsideOpens(page);
   await openHarness(page);
   const yesterday = band(page, 'Včera');
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
   await yesterday.getByRole('link', { name: 'O2 TV' }).click();
   await yesterday.getByRole('link', { name: 'ČT sport' }).click();
   await yesterday.locator('.time').click();
-  await expect.poll(opened).toEqual([
+  await expect.poll(() => outsideOpenCalls(page)).toEqual([
     ['https://o2tv.example/sport', '_blank', 'noopener'],
     ['https://sport.ct.example/zive', '_blank', 'noopener'],
     ['https://sport.ct.example/zive', '_blank', 'noopener'],

@@ -1,23 +1,9 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, outsideOpens, recordOutsideOpens, seedStorage, test } from './fixtures';
 
 const HARNESS = '/__home-sections';
 
-/** Records what the app opens outside itself (the app window's own window.open, not a hosted page's). */
-async function recordOutsideOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 /** The screens the sections asked to open (noted by the harness, kept across screens). */
 const navigations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __homeSectionsNavigations?: string[] }).__homeSectionsNavigations ?? []);
@@ -92,7 +78,7 @@ test.describe('favourite-club block', () => {
     await expect(block.locator('.dot.active')).toHaveCount(1);
 
     await block.locator('.club-web').click();
-    expect(await opened(page)).toEqual(['https://www.hana-olomouc.example/fotbal/a-tym']);
+    expect(await outsideOpens(page)).toEqual(['https://www.hana-olomouc.example/fotbal/a-tym']);
 
     await block.locator('app-hp-article').nth(2).click();
     await expect.poll(() => navigations(page)).toContain(`/article/${articles[2].id}`);
@@ -109,7 +95,7 @@ test.describe('favourite-club block', () => {
     const link = page.locator('app-hp-my-team .club-web');
     await expect(link).toHaveText('www.cechie-karlin.example/klub');
     await link.click();
-    expect(await opened(page)).toEqual(['https://www.cechie-karlin.example/klub']);
+    expect(await outsideOpens(page)).toEqual(['https://www.cechie-karlin.example/klub']);
   });
 
   test('a social cell the club has no link for is shown and opens nothing; the others open their link', async ({ page }) => {
@@ -122,10 +108,10 @@ test.describe('favourite-club block', () => {
     expect(icons).toEqual(['assets/social/fb.png', 'assets/social/tw.png', 'assets/social/ig.png', 'assets/social/yt.png']);
 
     await block.locator('.social-cell[data-kind="instagram"]').click();
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
     await block.locator('.social-cell[data-kind="facebook"]').click();
     await block.locator('.social-cell[data-kind="youtube"]').click();
-    expect(await opened(page)).toEqual(['https://www.facebook.example/jiskraostrava', 'https://www.youtube.example/@jiskraostrava']);
+    expect(await outsideOpens(page)).toEqual(['https://www.facebook.example/jiskraostrava', 'https://www.youtube.example/@jiskraostrava']);
   });
 
   test('a club without any links shows its name and no link, and every cell opens nothing', async ({ page }) => {
@@ -134,7 +120,7 @@ test.describe('favourite-club block', () => {
     await expect(block.locator('.club-name')).toHaveText('Železáři Třinec');
     await expect(block.locator('.club-web')).toHaveCount(0);
     for (const cell of await block.locator('.social-cell').all()) await cell.click();
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
   });
 
   test('a failed facts request leaves the block as it was passed', async ({ page }) => {
@@ -146,7 +132,7 @@ test.describe('favourite-club block', () => {
     await expect(block.locator('app-hp-article')).toHaveCount(articles.length);
     await expect(block.locator('.club-name')).toHaveCount(0);
     await block.locator('.social-cell[data-kind="facebook"]').click();
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
   });
 });
 
@@ -326,7 +312,7 @@ test.describe('hosted previews', () => {
     const link = partners.locator('a').nth(1);
     const href = await link.getAttribute('href');
     await link.click();
-    await expect.poll(() => opened(page)).toEqual([href]);
+    await expect.poll(() => outsideOpens(page)).toEqual([href]);
     await page.waitForTimeout(300);
     const frameUrl = await partners.locator('body').evaluate((body) => body.ownerDocument.URL);
     expect(new URL(frameUrl).pathname).toBe('/app/partners.html');
