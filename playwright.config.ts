@@ -20,6 +20,10 @@ function findChromium(): string {
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
 
+/** The `e2e` build configuration: the app with the tests' own screens (`npm run build:e2e`). */
+const APP_DIR = 'dist/brevora-liga-cz-app-e2e/browser';
+if (!existsSync(`${APP_DIR}/index.html`)) throw new Error(`No e2e build in ${APP_DIR}: run \`npm run build:e2e\` (or \`npm run e2e\`) first`);
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -41,7 +45,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx sandbox/main.ts --app dist/brevora-liga-cz-app/browser --port ${port} --control`,
+    command: `npx tsx sandbox/main.ts --app ${APP_DIR} --port ${port} --control`,
     url: `http://127.0.0.1:${port}/settings.json`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SANDBOX_USER, SandboxControl, dailyHash } from '../sandbox/control-client';
-import { expect, expectToastsInTurn, recordToasts, seedStorage, test } from './fixtures';
+import { CLIENT_HEADER, dailyHash, SANDBOX_USER, SandboxControl } from '../sandbox/control-client';
+import { expect, expectToastsInTurn, recordToasts, sandboxClient, seedStorage, test } from './fixtures';
 
 const SALT = 'QWERTZUIO';
 /** A club of the sandbox's league, so the home screen opens without the clubs grid. */
@@ -10,8 +10,7 @@ const CONFIRM_SENTENCE = ' Na e-mail jsme Vám poslali potvrzovací zprávu. Je 
 
 /** A test's own view of the sandbox: its faults and its request log concern this test alone. */
 async function sandboxFor(page: Page, baseURL: string | undefined): Promise<SandboxControl> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'account');
   return control;
 }
 
@@ -61,7 +60,7 @@ const screens = (page: Page) => page.locator('.frame-screens > :not(app-screen-o
 
 /** Opens the sign-in screen from another screen, so that there is a history to clear. */
 async function openLoginFromAnotherScreen(page: Page, stored: Record<string, string | number | boolean> = {}): Promise<void> {
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: FAVOURITE, ...stored });
+  await seedStorage(page, { first_launch: false, favourite_team_id: FAVOURITE, ...stored });
   await page.goto('/__test/screen/start');
   await page.getByTestId('link').fill('/login');
   await page.getByTestId('forward').click();
@@ -221,7 +220,6 @@ test('the profile shows the sandbox user\'s details, and signing out clears the 
   const control = await sandboxFor(page, baseURL);
   const summary = await control.summary();
   await seedStorage(page, {
-    e2e_test_screens: true,
     first_launch: false,
     favourite_team_id: FAVOURITE,
     season: summary.season,

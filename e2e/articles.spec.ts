@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { CLIENT_HEADER, SandboxControl } from '../sandbox/control-client';
-import { expect, pressHardwareBack, seedStorage, test } from './fixtures';
+import { expect, outsideOpens, pressHardwareBack, recordOutsideOpens, sandboxClient, seedStorage, test } from './fixtures';
 
 const LIST = '/api/www/article/list/';
 
@@ -14,20 +14,6 @@ function listQueries(page: Page): string[][] {
   return queries;
 }
 
-/** Records what the app opens outside itself (the app window's own window.open, not the hosted page's). */
-async function recordOutsideOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const articlePage = (page: Page) => page.frameLocator('app-article app-web-view iframe');
 
 test.beforeEach(async ({ page }) => {
@@ -102,16 +88,14 @@ test.describe('the article page', () => {
     expect(href).toMatch(/^https:\/\//);
     expect(href).not.toContain('brevoraliga');
     await outside.click();
-    await expect.poll(() => opened(page)).toEqual([href]);
+    await expect.poll(() => outsideOpens(page)).toEqual([href]);
     expect(await articlePage(page).locator('body').evaluate(() => location.href)).toBe(pageUrl);
     await expect(page.locator('app-article .cover')).toHaveCount(0);
     await expect(frame).toHaveCount(1);
   });
 
   test('a link of the article site loads inside the web view, under the cover and the overlay', async ({ page, context, baseURL }) => {
-    const client = `articles-${Math.random().toString(36).slice(2)}`;
-    await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
-    const control = new SandboxControl(baseURL as string, client);
+    const control = await sandboxClient(context, baseURL, 'articles');
     await recordOutsideOpens(page);
     await page.goto('/articles');
     await page.locator('app-articles .card .picture').first().click();
@@ -132,7 +116,7 @@ test.describe('the article page', () => {
     await expect(articlePage(page).locator('h1')).toHaveText(relatedTitle);
     await expect(page.locator('app-article .cover')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
     await expect(page).toHaveURL(/\/article\/\d+$/);
     await control.reset();
   });

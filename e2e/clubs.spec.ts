@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { SandboxControl } from '../sandbox/control-client';
+import { expect, sandboxClient, seedStorage, test } from './fixtures';
 
 async function sandboxFor(page: Page, baseURL: string | undefined): Promise<SandboxControl> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'clubs');
   return control;
 }
 
@@ -60,7 +58,7 @@ test('a fresh install goes from home to the clubs grid and, once a club is chose
 });
 
 test('opened from another screen the grid has a back control that leads back', async ({ page }) => {
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12, season: '2026' });
+  await seedStorage(page, { first_launch: false, favourite_team_id: 12, season: '2026' });
   await page.goto('/__test/screen/odkud');
   await page.getByTestId('link').fill('/clubs');
   await page.getByTestId('forward').click();

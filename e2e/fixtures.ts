@@ -1,4 +1,5 @@
 import { BrowserContext, expect, Page, test as base } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 import { CLIENT_HEADER, SandboxControl, SandboxSummary } from '../sandbox/control-client';
 
 export type StoredValues = Record<string, string | number | boolean>;
@@ -29,6 +30,42 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/**
+ * A sandbox client of this test alone: the page's requests carry its id, so faults, delays and match changes set
+ * through it touch no other test, and its request log holds this test's requests only.
+ */
+export async function sandboxClient(context: BrowserContext, baseURL: string | undefined, name = 'test'): Promise<SandboxControl> {
+  const control = new SandboxControl(baseURL as string, `${name}-${randomUUID()}`);
+  await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  return control;
+}
+
+/**
+ * Records what the app opens outside itself: the app window's own `window.open` (not a hosted page's), which
+ * opens nothing while recording. Call before the first `page.goto`; read with `outsideOpens`.
+ */
+export async function recordOutsideOpens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const calls: unknown[][] = [];
+    (window as unknown as { __outsideOpens: unknown[][] }).__outsideOpens = calls;
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+}
+
+/** Every `window.open` call the app made since the page loaded, with its arguments, in order. */
+export function outsideOpenCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => (window as unknown as { __outsideOpens?: unknown[][] }).__outsideOpens ?? []);
+}
+
+/** The addresses the app opened outside itself since the page loaded, in order. */
+export async function outsideOpens(page: Page): Promise<string[]> {
+  return (await outsideOpenCalls(page)).map((args) => String(args[0]));
+}
+
 export interface SandboxScreen {
   control: SandboxControl;
   summary: SandboxSummary;
@@ -47,9 +84,7 @@ export async function prepareSandboxScreen(
   baseURL: string | undefined,
   options: { client: string; watchPath: string; stored?: StoredValues },
 ): Promise<SandboxScreen> {
-  const client = `${options.client}-${Math.random().toString(36).slice(2)}`;
-  await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
-  const control = new SandboxControl(baseURL as string, client);
+  const control = await sandboxClient(context, baseURL, options.client);
   const watched: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes(options.watchPath)) watched.push(request.url());

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, outsideOpenCalls, recordOutsideOpens, seedStorage, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const HARNESS = '/__home-widgets';
@@ -86,9 +86,6 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
 const band = (page: Page, heading: string) =>
   page.locator('app-games-carousel').filter({ has: page.locator('.heading', { hasText: new RegExp(`^${heading}$`, 'i') }) });
 
-test.beforeEach(async ({ page }) => {
-  await seedStorage(page, { e2e_test_screens: true });
-});
 
 test('the day bands: headings, card order, score lines, special status', async ({ page }) => {
   const round = await openHarness(page);
@@ -178,22 +175,14 @@ test('"Karta zápasu" and the card itself open the match screen', async ({ page 
 });
 
 test('a broadcaster logo and the kick-off time open the broadcast outside the app', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { __opened: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordOutsideOpens(page);
   await openHarness(page);
   const yesterday = band(page, 'Včera');
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
   await yesterday.getByRole('link', { name: 'O2 TV', exact: true }).click();
   await yesterday.getByRole('link', { name: 'ČT sport', exact: true }).click();
   await yesterday.locator('.time').click();
-  await expect.poll(opened).toEqual([
+  await expect.poll(() => outsideOpenCalls(page)).toEqual([
     ['https://o2tv.example/sport', '_blank', 'noopener'],
     ['https://sport.ct.example/zive', '_blank', 'noopener'],
     ['https://sport.ct.example/zive', '_blank', 'noopener'],

@@ -1,24 +1,10 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, outsideOpens, recordOutsideOpens, seedStorage, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const HARNESS = '/__home-sections';
 
-/** Records what the app opens outside itself (the app window's own window.open, not a hosted page's). */
-async function recordOutsideOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 /** The screens the sections asked to open (noted by the harness, kept across screens). */
 const navigations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __homeSectionsNavigations?: string[] }).__homeSectionsNavigations ?? []);
@@ -39,7 +25,7 @@ interface Article {
 
 test.describe('favourite-club block', () => {
   async function open(page: Page, club: number): Promise<{ articles: Article[] }> {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: club });
+    await seedStorage(page, { first_launch: false, favourite_team_id: club });
     await recordOutsideOpens(page);
     const articlesReply = page.waitForResponse((response) => response.url().includes(`/article/list/?team=${club}&`));
     await page.goto(`${HARNESS}?sections=my-team`);
@@ -86,7 +72,7 @@ test.describe('favourite-club block', () => {
     await expect(block.locator('.dot.active')).toHaveCount(1);
 
     await block.locator('.club-web').click();
-    expect(await opened(page)).toEqual(['https://www.hana-olomouc.example/fotbal/a-tym']);
+    expect(await outsideOpens(page)).toEqual(['https://www.hana-olomouc.example/fotbal/a-tym']);
 
     await block.locator('app-hp-article').nth(2).click();
     await expect.poll(() => navigations(page)).toContain(`/article/${articles[2].id}`);
@@ -103,7 +89,7 @@ test.describe('favourite-club block', () => {
     const link = page.locator('app-hp-my-team .club-web');
     await expect(link).toHaveText('www.cechie-karlin.example/klub');
     await link.click();
-    expect(await opened(page)).toEqual(['https://www.cechie-karlin.example/klub']);
+    expect(await outsideOpens(page)).toEqual(['https://www.cechie-karlin.example/klub']);
   });
 
   test('a social cell the club has no link for is shown and opens nothing; the others open their link', async ({ page }) => {
@@ -116,10 +102,10 @@ test.describe('favourite-club block', () => {
     expect(icons).toEqual(['assets/social/fb.png', 'assets/social/tw.png', 'assets/social/ig.png', 'assets/social/yt.png']);
 
     await block.locator('.social-cell[data-kind="instagram"]').click();
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
     await block.locator('.social-cell[data-kind="facebook"]').click();
     await block.locator('.social-cell[data-kind="youtube"]').click();
-    expect(await opened(page)).toEqual(['https://www.facebook.example/jiskraostrava', 'https://www.youtube.example/@jiskraostrava']);
+    expect(await outsideOpens(page)).toEqual(['https://www.facebook.example/jiskraostrava', 'https://www.youtube.example/@jiskraostrava']);
   });
 
   test('a club without any links shows its name and no link, and every cell opens nothing', async ({ page }) => {
@@ -128,7 +114,7 @@ test.describe('favourite-club block', () => {
     await expect(block.locator('.club-name')).toHaveText('Železáři Třinec');
     await expect(block.locator('.club-web')).toHaveCount(0);
     for (const cell of await block.locator('.social-cell').all()) await cell.click();
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
   });
 
   test('a failed facts request leaves the block as it was passed', async ({ page }) => {
@@ -140,12 +126,12 @@ test.describe('favourite-club block', () => {
     await expect(block.locator('app-hp-article')).toHaveCount(articles.length);
     await expect(block.locator('.club-name')).toHaveCount(0);
     await block.locator('.social-cell[data-kind="facebook"]').click();
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
   });
 });
 
 test('the league carousel shows the league\'s newest articles, a dot each, and a card opens its article', async ({ page }) => {
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+  await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
   const reply = page.waitForResponse((response) => response.url().includes('/article/list/?count=5&'));
   await page.goto(`${HARNESS}?sections=league`);
   const articles = (await (await reply).json()) as Article[];
@@ -175,7 +161,7 @@ test.describe('leaderboard cards', () => {
   }
 
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
   });
 
   test('show each leader\'s title, name and value with its unit word, from 2 s after the block starts', async ({ page }) => {
@@ -245,7 +231,7 @@ test.describe('hosted previews', () => {
 
   test('ask for exactly their addresses, stamped with their creation time', async ({ page, baseURL }) => {
     const { season } = await new SandboxControl(baseURL as string).summary();
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 7, stage: '3', season });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 7, stage: '3', season });
     await page.clock.setFixedTime(T);
     const pages: string[] = [];
     page.on('request', (request) => {
@@ -273,7 +259,7 @@ test.describe('hosted previews', () => {
   });
 
   test('the table and poll previews take no touch; only "Hlasovat" reacts', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
     await page.goto(`${HARNESS}?sections=standings,poll`);
     for (const preview of ['app-hp-standings', 'app-hp-poll']) {
       const view = page.locator(`${preview} app-web-view`);
@@ -288,7 +274,7 @@ test.describe('hosted previews', () => {
   });
 
   test('the partners page grows to the height it reports, and a partner link opens outside', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, first_launch: false, favourite_team_id: 12 });
+    await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
     await recordOutsideOpens(page);
     await page.goto(`${HARNESS}?sections=partners`);
     const view = page.locator('app-hp-partners app-web-view');
@@ -311,7 +297,7 @@ test.describe('hosted previews', () => {
     // Heights that are no finite number of at least 0, and messages of other windows, change nothing.
     await partners.locator('body').evaluate((body) => {
       const post = (value: unknown) => body.ownerDocument.defaultView?.parent.postMessage({ name: 'heightChange', value }, '*');
-      for (const value of [-5, '640', null, 1e400]) post(value);
+      for (const value of [-5, '640', null, Infinity]) post(value);
     });
     await page.evaluate(() => window.postMessage({ name: 'heightChange', value: 12 }, '*'));
     await page.waitForTimeout(200);
@@ -320,7 +306,7 @@ test.describe('hosted previews', () => {
     const link = partners.locator('a').nth(1);
     const href = await link.getAttribute('href');
     await link.click();
-    await expect.poll(() => opened(page)).toEqual([href]);
+    await expect.poll(() => outsideOpens(page)).toEqual([href]);
     await page.waitForTimeout(300);
     const frameUrl = await partners.locator('body').evaluate((body) => body.ownerDocument.URL);
     expect(new URL(frameUrl).pathname).toBe('/app/partners.html');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SandboxControl, dailyHash } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { SandboxControl, dailyHash } from '../sandbox/control-client';
+import { expect, sandboxClient, seedStorage, test } from './fixtures';
 
 const SALT = 'QWERTZUIO';
 /** A club of the sandbox's league. */
@@ -9,8 +8,7 @@ const FAVOURITE = 12;
 
 /** A test's own view of the sandbox: its faults and its request log concern this test alone. */
 async function sandboxFor(page: Page, baseURL: string | undefined): Promise<SandboxControl> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'home');
   return control;
 }
 

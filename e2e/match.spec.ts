@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SandboxControl, SandboxSummary } from '../sandbox/control-client';
-import { expect, prepareSandboxScreen, StoredValues, test } from './fixtures';
+import { expect, outsideOpens, prepareSandboxScreen, recordOutsideOpens, StoredValues, test } from './fixtures';
 
 const DETAIL = '/api/www/match/detail/';
 
@@ -15,21 +15,6 @@ async function prepare(page: Page, context: BrowserContext, baseURL: string | un
   const { control, summary, watched } = await prepareSandboxScreen(page, context, baseURL, { client: 'match', watchPath: DETAIL, stored });
   return { control, summary, detailRequests: watched };
 }
-
-/** Records what the app opens outside itself (its own window.open, not the hosted page's). */
-async function recordOutsideOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const countdownValues = (page: Page) => page.locator('.heading-before .countdown-value').allTextContents();
 
@@ -224,13 +209,13 @@ test.describe('links in the match page', () => {
     const sponsorHref = await sponsor.getAttribute('href');
     expect(sponsorHref).toContain('brevora.example');
     await sponsor.click();
-    await expect.poll(() => opened(page)).toEqual([sponsorHref]);
+    await expect.poll(() => outsideOpens(page)).toEqual([sponsorHref]);
 
     const outside = matchPage(page).locator('a.outside');
     const outsideHref = await outside.getAttribute('href');
     expect(outsideHref).toMatch(/^https:\/\/(?!.*brevora\.example)/);
     await outside.click();
-    await expect.poll(() => opened(page)).toEqual([sponsorHref, outsideHref]);
+    await expect.poll(() => outsideOpens(page)).toEqual([sponsorHref, outsideHref]);
 
     await expect(page).toHaveURL(new RegExp(`/match/${id}$`));
     expect(await matchPage(page).locator('body').evaluate(() => location.href)).toBe(pageUrl);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, outsideOpens, recordOutsideOpens, seedStorage, test } from './fixtures';
 
 interface SeasonConfig {
   season: string;
@@ -183,14 +183,7 @@ test.describe('schedule', () => {
 
   test('a row opens its match; a broadcaster logo opens outside and the schedule stays', async ({ page, request }) => {
     await seedSeason(page, request);
-    await page.addInitScript(() => {
-      const opened: unknown[] = [];
-      (window as unknown as { __opened: unknown[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOutsideOpens(page);
     let listed: { id: number; TVs: { channel: string; url: string }[] }[] = [];
     await page.route('**/api/www/match/list/**', async (route) => {
       const response = await route.fetch();
@@ -205,7 +198,7 @@ test.describe('schedule', () => {
     expect(index).toBeGreaterThanOrEqual(0);
     const row = rows(page).nth(index);
     await row.locator('.tv-logo').last().click();
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    const opened = await outsideOpens(page);
     expect(opened).toHaveLength(1);
     expect(listed[index].TVs.map((tv) => tv.url)).toContain(opened[0]);
     await expect(page).toHaveURL(/\/matches\/12$/);

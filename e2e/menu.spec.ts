@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SandboxControl, SandboxSummary } from '../sandbox/control-client';
-import { expect, seedStorage, StoredValues, test } from './fixtures';
+import { SandboxSummary } from '../sandbox/control-client';
+import { expect, outsideOpens, recordOutsideOpens, sandboxClient, seedStorage, StoredValues, test } from './fixtures';
 
 const section = (title: string, links: [string, string][]) => ({ title, items: links.map(([name, link]) => ({ title: name, link })) });
 const MENU = [
@@ -16,23 +15,18 @@ const BANNERS = { menu_1: [{ enabled: true, link: 'https://www.partner.example/m
 
 /** Records what the app opens outside itself and what it hands to the share sheet. */
 async function recordOutside(page: Page): Promise<void> {
+  await recordOutsideOpens(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    const record = window as unknown as { __opened: string[]; __shared: unknown[] };
-    record.__opened = [];
+    const record = window as unknown as { __shared: unknown[] };
     record.__shared = [];
-    window.open = (url?: string | URL) => {
-      record.__opened.push(String(url));
-      return null;
-    };
     Object.defineProperty(Navigator.prototype, 'share', { value: async (data: unknown) => void record.__shared.push(data), configurable: true });
     Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
   });
 }
 
 async function openMenu(page: Page, baseURL: string | undefined, values: StoredValues | ((summary: SandboxSummary) => StoredValues)): Promise<void> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'menu');
   const summary = await control.summary();
   await recordOutside(page);
   await seedStorage(page, {
@@ -60,7 +54,6 @@ const rowTexts = (page: Page) =>
     }),
   );
 const item = (page: Page, title: string) => menu(page).locator('.item').filter({ hasText: title });
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -100,7 +93,7 @@ test('signed out: the banner, the favourite club and the first two server sectio
   await item(page, 'E-shop').click();
   await item(page, 'Pravidla soutěže').click();
   await menu(page).locator('app-banner img').click();
-  expect(await opened(page)).toEqual(['https://www.fanshop-liga.example', 'https://www.liga.example/pravidla', 'https://www.partner.example/menu']);
+  expect(await outsideOpens(page)).toEqual(['https://www.fanshop-liga.example', 'https://www.liga.example/pravidla', 'https://www.partner.example/menu']);
   await expect(page).toHaveURL(/\/menu$/);
 });
 

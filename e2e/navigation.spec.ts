@@ -50,9 +50,6 @@ function rows(page: Page): Locator {
 }
 
 test.describe('screen stack', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true });
-  });
 
   test('forward opens a new screen, also for an address in the history or on show, and back undoes each one', async ({ page }) => {
     const requests = watchScreenRequests(page);
@@ -265,9 +262,6 @@ test.describe('screen stack with a web view', () => {
 </html>`;
   const PAGE = '/__fixture/counter.html';
 
-  test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true });
-  });
 
   async function servePage(page: Page): Promise<{ loads: () => number }> {
     let loads = 0;
@@ -345,15 +339,6 @@ test.describe('routes', () => {
     await page.goto('/no-such-screen/12');
     await expect(page).toHaveURL(/\/home$/);
   });
-
-  test('the test screens exist only where the test flag is stored', async ({ page }) => {
-    const chunks: string[] = [];
-    page.on('request', (request) => chunks.push(request.url()));
-    await page.goto('/__test/screen/a');
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-test-screen')).toHaveCount(0);
-    expect(chunks.filter((url) => url.includes('screen='))).toEqual([]);
-  });
 });
 
 test.describe('tab bar', () => {
@@ -361,7 +346,6 @@ test.describe('tab bar', () => {
   const images: [string, string][] = [['home', 'home'], ['matches', 'matches'], ['team', 'team'], ['stats', 'stats'], ['videos', 'video'], ['menu', 'menu']];
 
   test('lights the tab of the screen on show with its active image', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true });
     await page.goto('/matches');
     await expect(tab(page, 'matches').locator('img')).toHaveAttribute('src', 'assets/bottombar/matches_active.png');
     await expect(tab(page, 'matches')).toHaveAttribute('aria-current', 'page');
@@ -384,7 +368,7 @@ test.describe('tab bar', () => {
   });
 
   test('the club tab opens the favourite club, or the clubs grid while none is chosen', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true, favourite_team_id: 12 });
+    await seedStorage(page, { favourite_team_id: 12 });
     await page.goto('/__test/screen/a');
     await expect(tab(page, 'team')).toHaveAttribute('href', '/team/12');
     await page.evaluate(() => localStorage.setItem('favourite_team_id', '0'));
@@ -395,7 +379,6 @@ test.describe('tab bar', () => {
   });
 
   test('a tab opens its screen with a cleared history', async ({ page }) => {
-    await seedStorage(page, { e2e_test_screens: true });
     await page.goto('/__test/screen/a');
     await go(page, 'forward', '/__test/screen/b');
     await expectScreen(page, { instance: 2, alive: [1, 2] });

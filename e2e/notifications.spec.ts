@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SandboxControl, SandboxSummary } from '../sandbox/control-client';
-import { expect, seedStorage, StoredValues, test } from './fixtures';
+import { SandboxControl, SandboxSummary } from '../sandbox/control-client';
+import { expect, sandboxClient, seedStorage, StoredValues, test } from './fixtures';
 
 /**
  * The notification preferences on the sandbox's club list. "/notifications/__recorded" is the same screen
@@ -17,10 +16,9 @@ interface PushCallEvent {
 }
 
 async function open(page: Page, baseURL: string | undefined, values: StoredValues = {}, path = RECORDED): Promise<SandboxSummary> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'notifications');
   const summary = await control.summary();
-  await seedStorage(page, { season: summary.season, first_launch: false, e2e_test_screens: true, ...values });
+  await seedStorage(page, { season: summary.season, first_launch: false, ...values });
   await page.goto(path);
   return summary;
 }

@@ -36,18 +36,7 @@ async function serveFixtures(page: Page, options: FixtureOptions = {}): Promise<
   return { releaseHeldImage: () => releaseHeldImage() };
 }
 
-/**
- * Sets the test-screen flag in the app's own window only: `seedStorage` runs in every frame, and a page of
- * another origin in the web view may not touch storage.
- */
-async function enableTestScreens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('e2e_test_screens', 'true');
-  });
-}
-
 async function openHarness(page: Page, query: Record<string, string> = {}): Promise<void> {
-  await enableTestScreens(page);
   const search = new URLSearchParams(query).toString();
   await page.goto(`/__platform${search ? `?${search}` : ''}`);
   await expect(page.locator('app-platform-harness')).toBeVisible();

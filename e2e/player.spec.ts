@@ -1,9 +1,10 @@
 import type { BrowserContext, Page, Response } from '@playwright/test';
 import { SandboxControl, SandboxSummary } from '../sandbox/control-client';
-import { expect, prepareSandboxScreen, StoredValues, test } from './fixtures';
+import { expect, outsideOpens, prepareSandboxScreen, recordOutsideOpens, StoredValues, test } from './fixtures';
 
 const DETAIL = '/api/www/player/detail/';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the reply's JSON, read field by field
 type Detail = Record<string, any>;
 
 interface PlayerScreen {
@@ -202,15 +203,7 @@ test.describe('player page', () => {
     const link = 'https://www.sportmarket.example/kopacky';
     const banners = { player_1: [{ enabled: true, link, image: `${baseURL}/img/banner/player_1.png`, height: 90 }], hp_1: [{ enabled: true, link: 'x', image: 'y', height: 10 }] };
     const { summary } = await prepare(page, context, baseURL, { banners: JSON.stringify(banners) });
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOutsideOpens(page);
     await openPlayer(page, idOf(summary.players.goalkeeper));
     const order = await page
       .locator('app-list-view > *')
@@ -220,7 +213,7 @@ test.describe('player page', () => {
     await expect(picture).toHaveCSS('height', '90px');
     await page.screenshot({ path: test.info().outputPath('player-banner.png') });
     await picture.click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([link]);
+    await expect.poll(() => outsideOpens(page)).toEqual([link]);
   });
 
   test('a failed detail request drops the overlay and leaves an empty screen with a working back control', async ({ page, context, baseURL }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CLIENT_HEADER, SandboxControl } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, sandboxClient, seedStorage, test } from './fixtures';
 
 const NOW = Date.parse('2026-03-08T10:00:00Z');
 const SIGNED_IN = JSON.stringify({ status: 'ok', message: 'Přihlášení proběhlo úspěšně.', user: { id: 57, email: 'fanda@liga.example' } });
@@ -62,9 +61,7 @@ test('nobody signed in: the user part of the address is 0', async ({ page, baseU
 });
 
 test('without an active poll the page stays black under its title bar and builds no address', async ({ page, context, baseURL }) => {
-  const client = `poll-${Math.random().toString(36).slice(2)}`;
-  await context.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
-  const control = new SandboxControl(baseURL as string, client);
+  const control = await sandboxClient(context, baseURL, 'poll');
   await control.setFaults('poll=nofields');
   await seedStorage(page, { first_launch: false, uuid: 'D-e2e-9' });
   await countOverlays(page);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, SandboxControl, dailyHash } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { SandboxControl, dailyHash } from '../sandbox/control-client';
+import { expect, sandboxClient, seedStorage, test } from './fixtures';
 
 interface Stats {
   control: SandboxControl;
@@ -10,8 +9,7 @@ interface Stats {
 
 /** A test's own sandbox client (its request log and faults), and a returning user with the season stored. */
 async function prepare(page: Page, baseURL: string | undefined, stored: Record<string, string> = {}): Promise<Stats> {
-  const control = new SandboxControl(baseURL ?? '', randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), baseURL, 'stats');
   const { season } = await control.summary();
   await seedStorage(page, { first_launch: false, season, ...stored });
   return { control, season };

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
 import { CLIENT_HEADER, SandboxControl, dailyHash } from '../sandbox/control-client';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, outsideOpens, recordOutsideOpens, sandboxClient, seedStorage, test } from './fixtures';
 
 const SALT = 'QWERTZUIO';
 /** FK Vltavín Praha: a club with every link, a full roster and matches on both sides of today. */
@@ -18,8 +17,7 @@ interface Sandbox {
 
 async function sandboxFor(page: Page, baseURL: string | undefined): Promise<Sandbox> {
   const base = baseURL ?? '';
-  const control = new SandboxControl(base, randomUUID());
-  await page.context().setExtraHTTPHeaders({ [CLIENT_HEADER]: control.client });
+  const control = await sandboxClient(page.context(), base, 'team');
   const stamp = () => {
     const now = new Date();
     return { hash: dailyHash(SALT, now), cache: String(now.getTime()) };
@@ -330,16 +328,8 @@ test('replies of the wrong shape leave every tab usable, with its no-data text',
 
 test('about the club: the official address keeps its path and opens with "https://"; a missing social link opens nothing', async ({ page, baseURL }) => {
   const sandbox = await sandboxFor(page, baseURL);
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await recordOutsideOpens(page);
+  const opened = () => outsideOpens(page);
   await seedLeague(page, sandbox);
   await page.clock.install();
   // Čechie Karlín: "http://www.cechie-karlin.example/klub/"

@@ -61,7 +61,7 @@ test('the league list leads with the banner and pages through the archive: ten, 
 test('opened from another screen it has a back control; a club list asks for the club before the count', async ({ page, baseURL }) => {
   const summary = await new SandboxControl(baseURL as string).summary();
   const club = summary.clubs[1].id;
-  await seedStorage(page, { first_launch: false, e2e_test_screens: true });
+  await seedStorage(page, { first_launch: false });
   const queries = listQueries(page);
   await page.goto('/__test/screen/start');
   await page.getByTestId('link').fill(`/videos/${club}`);

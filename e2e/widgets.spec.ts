@@ -17,7 +17,7 @@ async function openHarness(page: Page): Promise<number[]> {
 
 test.beforeEach(async ({ page }) => {
   // Not a first launch: an address without its screen yet lands on the home screen, which must not clear the history.
-  await seedStorage(page, { e2e_test_screens: true, first_launch: false });
+  await seedStorage(page, { first_launch: false });
 });
 
 test('the videos carousel follows a mouse drag, snaps with its dots, and a card opens its video', async ({ page }) => {

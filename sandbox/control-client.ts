@@ -18,13 +18,15 @@ export class SandboxControl {
   constructor(
     private readonly baseUrl: string,
     readonly client = '',
+    /** How calls reach the sandbox: the network, or a stand-in such as one over Fastify's `inject()`. */
+    private readonly send: typeof fetch = fetch,
   ) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const headers: Record<string, string> = {};
     if (this.client) headers[CLIENT_HEADER] = this.client;
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(new URL(`/__sandbox${path}`, this.baseUrl), {
+    const response = await this.send(new URL(`/__sandbox${path}`, this.baseUrl), {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),

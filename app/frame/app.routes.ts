@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { testScreenRoutes, testScreensEnabled } from './testing/test-screen-routes';
+import { extraRoutes } from './extra-routes';
 
 /**
  * The app's addresses. Each feature adds its own entries here, one per path (with and without its optional
@@ -33,26 +33,6 @@ export const routes: Routes = [
   { path: 'cards', loadChildren: () => import('../cards/cards.module').then((m) => m.CardsModule) },
   { path: 'menu', loadChildren: () => import('../menu/menu.module').then((m) => m.MenuModule) },
   { path: 'notifications', loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsModule) },
-  ...testScreenRoutes,
-  {
-    path: '__platform',
-    canMatch: [testScreensEnabled],
-    loadComponent: () => import('../platform/testing/platform-harness.component').then((m) => m.PlatformHarnessComponent),
-  },
-  {
-    path: '__widgets',
-    canMatch: [testScreensEnabled],
-    loadComponent: () => import('../shared/testing/widgets-harness.component').then((m) => m.WidgetsHarnessComponent),
-  },
-  {
-    path: '__home-widgets',
-    canMatch: [testScreensEnabled],
-    loadComponent: () => import('../home/testing/home-widgets-harness.component').then((m) => m.HomeWidgetsHarnessComponent),
-  },
-  {
-    path: '__home-sections',
-    canMatch: [testScreensEnabled],
-    loadComponent: () => import('../home/sections/testing/home-sections-harness.component').then((m) => m.HomeSectionsHarnessComponent),
-  },
+  ...extraRoutes,
   { path: '**', redirectTo: '/home' },
 ];

@@ -15,7 +15,7 @@ export interface NavigateOptions {
 }
 
 /** A link of one or more segments, with or without its leading "/", as an address from the root. */
-export function rootPath(link: string): string {
+function rootPath(link: string): string {
   const trimmed = link.trim();
   return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
 }

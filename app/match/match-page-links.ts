@@ -12,8 +12,6 @@ export interface MatchPageLinkContext {
   sponsorDomain: string;
 }
 
-export type MatchPageStatus = 'before' | 'live' | 'after';
-
 const PLAIN_ID = '([A-Za-z0-9_-]+)';
 
 /** The web-content base as the page's links carry it: relative bases are resolved against the app's origin. */

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 /** The brand colour of the in-app browser's toolbar. */
-export const OUTSIDE_BROWSER_TOOLBAR_COLOR = '#98d801';
+const OUTSIDE_BROWSER_TOOLBAR_COLOR = '#98d801';
 
 /** Addresses an outside browser may open; anything else (`javascript:`, `data:`, `file:`) would run or read locally. */
 const OPENABLE = /^(https?|mailto|tel):/i;

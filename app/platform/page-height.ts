@@ -1,5 +1,5 @@
 /** The message a page posts with its height once it watches its own size. */
-export const PAGE_HEIGHT_MESSAGE = 'heightChange';
+const PAGE_HEIGHT_MESSAGE = 'heightChange';
 
 /**
  * A script for `WebViewComponent.injectScript`: the page watches the size of its body and posts

@@ -8,7 +8,7 @@ export interface PanEvent {
 }
 
 /** Beyond this distance a pan is a drag, and the click that ends it is no tap. */
-export const TAP_SLOP_PX = 6;
+const TAP_SLOP_PX = 6;
 
 /**
  * Turns one pointer's down/move/up/cancel into pan events. There is no start threshold: the first movement

@@ -25,7 +25,7 @@ export function clipboardText(text: string, url?: string): string {
 }
 
 /** Whether a share failed because the user closed the sheet (nothing more to do) rather than because sharing is impossible. */
-export function isShareDismissal(error: unknown): boolean {
+function isShareDismissal(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, message } = error as { name?: unknown; message?: unknown };
   // the browsers' AbortError; the native sheets reject with "Share canceled"

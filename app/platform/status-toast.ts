@@ -11,12 +11,12 @@ export interface StatusToastOptions {
 }
 
 /** The app's own toast icon. */
-export const CUSTOM_TOAST_ICON = 'assets/icons/customicon.png';
+const CUSTOM_TOAST_ICON = 'assets/icons/customicon.png';
 
 const STANDARD_ICONS: Record<StatusToastType, string> = { success: checkmarkCircle, error: alertCircle };
 
 /** Toast colours are in overlays.scss (class `status-toast`). */
-export const STATUS_TOAST_OPTIONS: ToastOptions = { position: 'top', duration: 3000 };
+const STATUS_TOAST_OPTIONS: ToastOptions = { position: 'top', duration: 3000 };
 
 /**
  * A picture given as an icon. The toast draws its icon with `ion-icon`, which takes SVG only, so the

@@ -8,7 +8,7 @@ export type QueryPair = [string, string];
 export type QueryValue = string | number;
 
 /** The calendar date of `now` in UTC (never the phone's local date) as YYYYMMDD. */
-export function utcDateStamp(now: Date): string {
+function utcDateStamp(now: Date): string {
   const year = String(now.getUTCFullYear()).padStart(4, '0');
   const month = String(now.getUTCMonth() + 1).padStart(2, '0');
   const day = String(now.getUTCDate()).padStart(2, '0');

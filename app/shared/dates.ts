@@ -4,7 +4,7 @@ import localeCs from '@angular/common/locales/cs';
 // The app formats every date in Czech; registering here keeps the helpers usable without the app config.
 registerLocaleData(localeCs);
 
-export const DATE_LOCALE = 'cs';
+const DATE_LOCALE = 'cs';
 
 export type DatePattern = 'EE, dd.MM.yyyy' | 'dd.MM.yyyy' | 'hh:mm';
 

@@ -11,8 +11,6 @@ export type TeamStatType = TeamStatField;
 export type StatType = PlayerStatType | TeamStatType;
 export type StatOrder = 'DESC' | 'ASC';
 
-export const STAT_SUBJECTS: readonly StatSubject[] = ['hracske', 'tymove'];
-export const STAT_PERIODS: readonly StatPeriod[] = ['season', 'alltime'];
 
 /** What follows a value on a card: a blank and the `getLabel` word of a category, or a fixed suffix. */
 export type StatUnit = { readonly word: string } | { readonly suffix: string };
@@ -332,11 +330,6 @@ export function isStatPeriod(value: unknown): value is StatPeriod {
 function entryOf(subject: unknown, statType: unknown): StatTypeEntry | null {
   if (!isStatSubject(subject)) return null;
   return STATS_OF[subject].find((entry) => entry.statType === statType) ?? null;
-}
-
-/** The stat types of a subject, in request order. */
-export function statTypesOf(subject: StatSubject): StatType[] {
-  return STATS_OF[subject].map((entry) => entry.statType);
 }
 
 /** The unit of a stat type's value on cards and hub cells; null for a stat type the subject does not have. */

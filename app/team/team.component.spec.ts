@@ -407,7 +407,7 @@ describe('TeamComponent: fixtures and results', () => {
   });
 
   it('builds the list of the request that was asked last: a superseded reply changes nothing', () => {
-    const { team, templates, answer, calls, overlay } = loaded();
+    const { team, templates, calls, overlay } = loaded();
     team.navToggle('zapasy');
     const superseded = calls.at(-1)!;
     team.navToggle('team');

@@ -15,7 +15,7 @@ const KEYFRAMES: Partial<Record<StackDirection, Keyframe[]>> = {
 };
 
 /** The entrance a screen plays for a navigation, or null for none. */
-export function enterKeyframes(direction: StackDirection, animated: boolean, reducedMotion: boolean): Keyframe[] | null {
+function enterKeyframes(direction: StackDirection, animated: boolean, reducedMotion: boolean): Keyframe[] | null {
   if (!animated || reducedMotion) return null;
   return KEYFRAMES[direction] ?? null;
 }

@@ -155,7 +155,7 @@ export interface ScreenNavigationInfo {
   readonly animated: boolean;
 }
 
-export function isScreenNavigationInfo(value: unknown): value is ScreenNavigationInfo {
+function isScreenNavigationInfo(value: unknown): value is ScreenNavigationInfo {
   return typeof value === 'object' && value !== null && (value as { screenStack?: unknown }).screenStack === true;
 }
 

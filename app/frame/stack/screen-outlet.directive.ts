@@ -38,6 +38,7 @@ class ScreenInjector implements Injector {
  * would make the browser discard the pages of its iframes, which would then load again when the screen comes
  * back. Attaching shows the same view again; a stored screen that is destroyed leaves the document with it.
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- an element, like the router's own outlet
 @Directive({ selector: 'app-screen-outlet' })
 export class ScreenOutletDirective implements RouterOutletContract, OnInit, OnDestroy {
   private readonly parentContexts = inject(ChildrenOutletContexts);

@@ -24,7 +24,7 @@ export function storedBanners(store: Pick<SettingsStore, 'getString'>): BannersR
 }
 
 /** `enabled` counts as true for true, a non-zero number or a non-empty text; anything else is false. */
-export function bannerEnabled(enabled: unknown): boolean {
+function bannerEnabled(enabled: unknown): boolean {
   if (typeof enabled === 'boolean') return enabled;
   if (typeof enabled === 'number') return enabled !== 0 && !Number.isNaN(enabled);
   if (typeof enabled === 'string') return enabled !== '';

@@ -18,7 +18,7 @@ export class SnapCardDirective<T = unknown> {
   readonly appSnapCardOf = input<readonly T[] | null | undefined>(undefined);
   readonly templateRef = inject<TemplateRef<SnapCardContext<T>>>(TemplateRef);
 
-  static ngTemplateContextGuard<T>(_dir: SnapCardDirective<T>, ctx: unknown): ctx is SnapCardContext<T> {
+  static ngTemplateContextGuard<T>(_dir: SnapCardDirective<T>, _ctx: unknown): _ctx is SnapCardContext<T> {
     return true;
   }
 }

@@ -25,7 +25,7 @@ export class ListTemplateDirective<T extends ListItem = ListItem> {
     return typeof keys === 'string' ? [keys] : keys;
   }
 
-  static ngTemplateContextGuard<T extends ListItem>(_dir: ListTemplateDirective<T>, ctx: unknown): ctx is ListTemplateContext<T> {
+  static ngTemplateContextGuard<T extends ListItem>(_dir: ListTemplateDirective<T>, _ctx: unknown): _ctx is ListTemplateContext<T> {
     return true;
   }
 }

@@ -4,7 +4,7 @@ import type { ListItem } from './list-item';
 import { ListTemplateContext, ListTemplateDirective } from './list-template.directive';
 
 /** The item's own `template` key chooses its template. */
-export function templateSelector(item: ListItem): string {
+function templateSelector(item: ListItem): string {
   return item.template;
 }
 

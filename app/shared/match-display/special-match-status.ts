@@ -1,7 +1,7 @@
 import { asRecord, asText } from '../../services/reply-guards';
 
 /** `games_status` values of a postponed, interrupted, cancelled or otherwise special match. */
-export const SPECIAL_MATCH_STATUSES: readonly number[] = [4, 5, 6, 7, 8];
+const SPECIAL_MATCH_STATUSES: readonly number[] = [4, 5, 6, 7, 8];
 
 /**
  * How a reader compares `games_status`: the home screen compares strictly (only the JSON numbers 4 to 8),

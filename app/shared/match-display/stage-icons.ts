@@ -2,7 +2,7 @@
  * The icon that marks a match's stage. Stage ids arrive as JSON numbers and are compared strictly, so
  * the regular part (1), an unknown id or the text "2" has no icon.
  */
-export const STAGE_ICONS: Readonly<Record<number, string>> = {
+const STAGE_ICONS: Readonly<Record<number, string>> = {
   2: 'assets/stages/ico_titul.png',
   3: 'assets/stages/ico_umisteni.png',
   4: 'assets/stages/ico_zachrana.png',

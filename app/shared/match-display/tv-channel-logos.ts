@@ -13,7 +13,7 @@ export interface TvChannelLogo {
 }
 
 /** The broadcaster logos in the order they are drawn. Names match by case-sensitive containment. */
-export const TV_CHANNEL_LOGOS: readonly TvChannelLogo[] = [
+const TV_CHANNEL_LOGOS: readonly TvChannelLogo[] = [
   { key: 'o2', label: 'O2 TV', image: 'assets/tv/o2.png', headingImage: 'assets/tv/o2_black.png', names: ['O2 TV stream MD', 'O2 TV Sport'] },
   { key: 'ct', label: 'ČT sport', image: 'assets/tv/ct.png', headingImage: 'assets/tv/ct.png', names: ['ČT sport'] },
   { key: 'ct2', label: 'ČT 2', image: 'assets/tv/ct2.png', headingImage: 'assets/tv/ct2.png', names: ['ČT 2'] },

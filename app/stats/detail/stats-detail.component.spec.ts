@@ -1,5 +1,5 @@
 import { hideScreen } from '../../frame/stack/screen-visibility';
-import { createStatScreen, playerEntry, teamEntry } from '../testing/fake-stat-services';
+import { createStatScreen, playerEntry, teamEntry } from '../../testing/fake-stat-services';
 import { StatsDetailComponent } from './stats-detail.component';
 
 const setUp = (handOver: Record<string, string>, season = '2026') => createStatScreen(StatsDetailComponent, { season, ...handOver });

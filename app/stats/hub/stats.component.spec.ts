@@ -1,5 +1,5 @@
 import { hideScreen } from '../../frame/stack/screen-visibility';
-import { AskedRequest, createStatScreen, playerEntry, teamEntry } from '../testing/fake-stat-services';
+import { AskedRequest, createStatScreen, playerEntry, teamEntry } from '../../testing/fake-stat-services';
 import { StatsComponent } from './stats.component';
 
 const BANNERS = JSON.stringify({

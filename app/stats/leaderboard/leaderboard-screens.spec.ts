@@ -1,7 +1,7 @@
 import { hideScreen } from '../../frame/stack/screen-visibility';
 import { StatsAllTimeComponent } from '../alltime/stats-alltime.component';
 import { StatsSeasonComponent } from '../season/stats-season.component';
-import { AskedRequest, createStatScreen, playerEntry, teamEntry } from '../testing/fake-stat-services';
+import { AskedRequest, createStatScreen, playerEntry, teamEntry } from '../../testing/fake-stat-services';
 
 /** Three entries under the asked stat type, values 1, 3 and 5. */
 function threeOf(request: AskedRequest): unknown[] {

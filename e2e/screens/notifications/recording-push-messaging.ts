@@ -1,4 +1,4 @@
-import { BrowserPushMessaging, PushMessaging } from '../../platform/push-messaging';
+import { BrowserPushMessaging, PushMessaging } from '../../../app/platform/push-messaging';
 
 /** One event of a push call: its start, its completion, or its refusal. */
 export interface PushCallEvent {

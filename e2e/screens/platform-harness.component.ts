@@ -1,17 +1,17 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { BusyOverlay } from '../busy-overlay';
-import { Dialogs } from '../dialogs';
-import { NotificationPermission } from '../notification-permission';
-import { pageHeight, pageHeightScript } from '../page-height';
-import { PanEvent, PanGestureDirective } from '../pan-gesture.directive';
-import { PlatformFlags } from '../platform-flags';
-import { PushMessaging } from '../push-messaging';
-import { ScreenMetrics } from '../screen-metrics';
-import { ShareSheet } from '../share-sheet';
-import { StatusToast } from '../status-toast';
-import { currentTranslateX, stopTranslation, translateTo } from '../translate-animation';
-import { WebLoadEvent, WebNavigationRequest, WebPageMessage, WebViewComponent } from '../web-view.component';
+import { BusyOverlay } from '../../app/platform/busy-overlay';
+import { Dialogs } from '../../app/platform/dialogs';
+import { NotificationPermission } from '../../app/platform/notification-permission';
+import { pageHeight, pageHeightScript } from '../../app/platform/page-height';
+import { PanEvent, PanGestureDirective } from '../../app/platform/pan-gesture.directive';
+import { PlatformFlags } from '../../app/platform/platform-flags';
+import { PushMessaging } from '../../app/platform/push-messaging';
+import { ScreenMetrics } from '../../app/platform/screen-metrics';
+import { ShareSheet } from '../../app/platform/share-sheet';
+import { StatusToast } from '../../app/platform/status-toast';
+import { currentTranslateX, stopTranslation, translateTo } from '../../app/platform/translate-animation';
+import { WebLoadEvent, WebNavigationRequest, WebPageMessage, WebViewComponent } from '../../app/platform/web-view.component';
 
 /** A screen of its own with its own overlay, to see the overlay go with the screen. */
 @Component({

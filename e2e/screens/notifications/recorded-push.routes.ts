@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Routes } from '@angular/router';
-import { NotificationsComponent } from '../notifications.component';
+import { NotificationsComponent } from '../../../app/notifications/notifications.component';
 import { recordingPushProvider } from './recording-push-messaging';
 
 /** The preferences screen with the recording push client in place of the app's own. */

@@ -1,18 +1,18 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import type { BannerSlotName, BannersRecord, VideoRecord } from '../../services/records';
-import { asList } from '../../services/reply-guards';
-import { BannersService } from '../../services/banners.service';
-import { VideosService } from '../../services/videos.service';
-import { ActionBarComponent } from '../action-bar/action-bar.component';
-import { BannerComponent } from '../banners/banner.component';
-import { BannerItem, bannerItem } from '../banners/banner-item';
-import { ListItem } from '../list/list-item';
-import { listItemOf, ListTemplateDirective } from '../list/list-template.directive';
-import { ListViewComponent } from '../list/list-view.component';
-import { MoreButtonComponent } from '../more-button/more-button.component';
-import { VideosCarouselComponent } from '../videos-carousel/videos-carousel.component';
+import type { BannerSlotName, BannersRecord, VideoRecord } from '../../app/services/records';
+import { asList } from '../../app/services/reply-guards';
+import { BannersService } from '../../app/services/banners.service';
+import { VideosService } from '../../app/services/videos.service';
+import { ActionBarComponent } from '../../app/shared/action-bar/action-bar.component';
+import { BannerComponent } from '../../app/shared/banners/banner.component';
+import { BannerItem, bannerItem } from '../../app/shared/banners/banner-item';
+import { ListItem } from '../../app/shared/list/list-item';
+import { listItemOf, ListTemplateDirective } from '../../app/shared/list/list-template.directive';
+import { ListViewComponent } from '../../app/shared/list/list-view.component';
+import { MoreButtonComponent } from '../../app/shared/more-button/more-button.component';
+import { VideosCarouselComponent } from '../../app/shared/videos-carousel/videos-carousel.component';
 
 interface VideosRow extends ListItem {
   template: 'videos';

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { WebViewComponent } from '../../platform/web-view.component';
-import { NavigationService } from '../navigation.service';
+import { WebViewComponent } from '../../../app/platform/web-view.component';
+import { NavigationService } from '../../../app/frame/navigation.service';
 import { TestScreenLog } from './test-screen-log';
 
 /**

@@ -1,15 +1,15 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ClubsService } from '../../services/clubs.service';
-import { MatchesService } from '../../services/matches.service';
-import type { MatchRecord, SeasonRecord } from '../../services/records';
-import { asList, asRecord } from '../../services/reply-guards';
-import { ListItem } from '../../shared/list/list-item';
-import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
-import { ListViewComponent } from '../../shared/list/list-view.component';
-import { BandMatch, GamesCarouselComponent } from '../games/games-carousel.component';
-import { RoundsComponent } from '../rounds/rounds.component';
+import { ClubsService } from '../../app/services/clubs.service';
+import { MatchesService } from '../../app/services/matches.service';
+import type { MatchRecord, SeasonRecord } from '../../app/services/records';
+import { asList, asRecord } from '../../app/services/reply-guards';
+import { ListItem } from '../../app/shared/list/list-item';
+import { ListTemplateDirective, listItemOf } from '../../app/shared/list/list-template.directive';
+import { ListViewComponent } from '../../app/shared/list/list-view.component';
+import { BandMatch, GamesCarouselComponent } from '../../app/home/games/games-carousel.component';
+import { RoundsComponent } from '../../app/home/rounds/rounds.component';
 
 interface GamesRow extends ListItem {
   template: 'games';

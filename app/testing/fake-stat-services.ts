@@ -2,11 +2,11 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { NavigationService } from '../../frame/navigation.service';
-import { BusyOverlay } from '../../platform/busy-overlay';
-import { SettingsStore } from '../../platform/settings-store';
-import { PlayersStatsService } from '../../services/players-stats.service';
-import { TeamStatsService } from '../../services/team-stats.service';
+import { NavigationService } from '../frame/navigation.service';
+import { BusyOverlay } from '../platform/busy-overlay';
+import { SettingsStore } from '../platform/settings-store';
+import { PlayersStatsService } from '../services/players-stats.service';
+import { TeamStatsService } from '../services/team-stats.service';
 
 /** One request a screen asked: the method, its arguments and the reply to send. */
 export interface AskedRequest {

@@ -1,0 +1,119 @@
+// @ts-check
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+/** Folders every feature may import: the layers below the screens. */
+const LAYERS = ['frame', 'platform', 'services', 'shared', 'testing'];
+
+/** One folder per screen (or group of screens); none of them imports another. */
+const FEATURES = [
+  'account',
+  'articles',
+  'cards',
+  'clubs',
+  'home',
+  'match',
+  'match-redirect',
+  'matches',
+  'menu',
+  'notifications',
+  'player',
+  'poll',
+  'standings',
+  'stats',
+  'team',
+  'videos',
+];
+
+/**
+ * Imports between features that exist today, by importing feature and imported module (under app/). They
+ * move to shared/ or services/; until then they are the only ones allowed. Add none.
+ */
+const KNOWN_CROSS_FEATURE_IMPORTS = {
+  // The statistics vocabulary behind home's leaderboard cards.
+  home: ['stats/stat-types'],
+  // Whether a user is signed in.
+  menu: ['account/login-state'],
+  // The club grid of the preferences screen.
+  notifications: ['clubs/club-grid'],
+  // The club's links, the match rows and the stored stages, and a player's age.
+  team: ['home/sections/my-team/team-links', 'matches/match-row', 'matches/stored-stages', 'player/player-age'],
+  // The archive paging and request of the articles screen.
+  videos: ['articles/archive-paging', 'articles/archive-request'],
+};
+
+/** What each layer may not import: platform/ and services/ stand alone, frame/ loads the features only lazily. */
+const LAYER_LIMITS = {
+  platform: { forbidden: ['frame', 'services', 'shared', ...FEATURES], message: 'platform/ imports no other folder of the app.' },
+  services: { forbidden: ['frame', 'platform', 'shared', ...FEATURES], message: 'services/ imports no other folder of the app.' },
+  frame: { forbidden: ['shared', ...FEATURES], message: 'frame/ imports only platform/ and services/ (features through lazy routes).' },
+  shared: { forbidden: FEATURES, message: 'shared/ imports only frame/, platform/ and services/.' },
+};
+
+const MAX_DEPTH = 5;
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * `no-restricted-imports` for the files of one folder at one depth: a relative import that climbs out of the
+ * folder (exactly `depth + 1` times "../") into a forbidden one is refused, unless it is a listed exception.
+ */
+function boundary(folder, forbidden, allowed, message) {
+  const exempt = allowed.length > 0 ? `(?!(?:${allowed.map(escape).join('|')})$)` : '';
+  return Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+    files: [`app/${folder}/${'*/'.repeat(depth)}*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: `^(?:\\.\\./){${depth + 1}}${exempt}(?:${forbidden.map(escape).join('|')})(?:/|$)`, message }] },
+      ],
+    },
+  }));
+}
+
+const featureBoundaries = FEATURES.flatMap((feature) =>
+  boundary(
+    feature,
+    FEATURES.filter((other) => other !== feature),
+    KNOWN_CROSS_FEATURE_IMPORTS[feature] ?? [],
+    `A feature imports only ${LAYERS.join('/, ')}/: move what both need there.`,
+  ),
+);
+
+const layerBoundaries = Object.entries(LAYER_LIMITS).flatMap(([layer, { forbidden, message }]) => boundary(layer, forbidden, [], message));
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/',
+      'out-tsc/',
+      '.angular/',
+      'node_modules/',
+      'App_Resources/',
+      'app/assets/',
+      'e2e/pages/',
+      'test-results/',
+      'playwright-report/',
+    ],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/prefer-inject': 'error',
+      '@angular-eslint/use-lifecycle-interface': 'error',
+      eqeqeq: ['error', 'smart'],
+      // Parameters named with a leading "_" are unused on purpose (fakes with a real signature).
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+  },
+  ...featureBoundaries,
+  ...layerBoundaries,
+);
