@@ -43,10 +43,10 @@ const KNOWN_CROSS_FEATURE_IMPORTS = {
   videos: ['articles/archive-paging', 'articles/archive-request'],
 };
 
-/** What each layer may not import: platform/ and services/ stand alone, frame/ loads the features only lazily. */
+/** What each layer may not import: platform/ stands alone, services/ builds on it, frame/ loads the features only lazily. */
 const LAYER_LIMITS = {
   platform: { forbidden: ['frame', 'services', 'shared', ...FEATURES], message: 'platform/ imports no other folder of the app.' },
-  services: { forbidden: ['frame', 'platform', 'shared', ...FEATURES], message: 'services/ imports no other folder of the app.' },
+  services: { forbidden: ['frame', 'shared', ...FEATURES], message: 'services/ imports only platform/.' },
   frame: { forbidden: ['shared', ...FEATURES], message: 'frame/ imports only platform/ and services/ (features through lazy routes).' },
   shared: { forbidden: FEATURES, message: 'shared/ imports only frame/, platform/ and services/.' },
 };

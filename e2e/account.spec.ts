@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
-import { CLIENT_HEADER, dailyHash, SANDBOX_USER, SandboxControl } from '../sandbox/control-client';
+import { dailyHash, SANDBOX_USER, SandboxControl } from '../sandbox/control-client';
 import { expect, expectToastsInTurn, recordToasts, sandboxClient, seedStorage, test } from './fixtures';
 
 const SALT = 'QWERTZUIO';

@@ -149,7 +149,7 @@ test.describe('the article page', () => {
     await expect(articlePage(page).locator('body')).toHaveAttribute('data-article', relatedId, { timeout: 10_000 });
     await expect(page.locator('app-article .cover')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
     await control.reset();
   });
 
@@ -164,7 +164,7 @@ test.describe('the article page', () => {
     await expect(articlePage(page).locator('body')).toHaveAttribute('data-article', partnerId);
     await expect(page.locator('app-article .cover')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await opened(page)).toEqual([]);
+    expect(await outsideOpens(page)).toEqual([]);
 
     await page.locator('app-article .button-back').click();
     await expect(page).toHaveURL(/\/articles$/);

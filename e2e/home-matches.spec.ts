@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, outsideOpenCalls, recordOutsideOpens, seedStorage, test } from './fixtures';
+import { expect, outsideOpenCalls, recordOutsideOpens, test } from './fixtures';
 import { touchDrag } from './touch';
 
 const HARNESS = '/__home-widgets';

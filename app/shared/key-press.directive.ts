@@ -6,7 +6,9 @@ import { Directive, ElementRef, inject } from '@angular/core';
  * Elements that set their own `tabindex` handle their keys themselves.
  */
 @Directive({
+  // Applies itself to every role-made control, so its selector is the roles, not an app- attribute.
   selector:
+    // eslint-disable-next-line @angular-eslint/directive-selector
     '[role=link]:not(a):not([tabindex]), [role=button]:not(button):not([tabindex]), [role=checkbox]:not(input):not(button):not([tabindex]), [role=radio]:not(input):not(button):not([tabindex])',
   host: {
     tabindex: '0',
