@@ -1,8 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../frame/navigation.service';
-import { injectScreenShown } from '../frame/screen-presence';
+import { injectScreenTasks } from '../frame/screen-tasks';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { NotificationPermission } from '../platform/notification-permission';
 import { PushMessaging } from '../platform/push-messaging';
@@ -56,15 +55,12 @@ function completes(call: () => Promise<void>): Promise<boolean> {
 export class NotificationsComponent implements OnInit {
   private readonly store = inject(SettingsStore);
   private readonly clubs = inject(ClubsService);
-  private readonly busy = inject(BusyOverlay);
   private readonly toast = inject(StatusToast);
   private readonly navigation = inject(NavigationService);
   private readonly push = inject(PushMessaging);
   private readonly permission = inject(NotificationPermission);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly screenShown = injectScreenShown();
-  private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
+  private readonly tasks = injectScreenTasks();
   private saving = false;
 
   readonly season = this.store.getString('season', SETTING_DEFAULTS.season);
@@ -80,36 +76,27 @@ export class NotificationsComponent implements OnInit {
   protected readonly leagueRow = LEAGUE_ROW;
   protected readonly typeRows = TYPE_ROWS;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
-
   ngOnInit(): void {
     this.loadData();
   }
 
   /** The club list, then the stored choices for it, then whether notifications are permitted. */
   loadData(): void {
-    this.busy.show();
-    this.clubs
-      .getClubsList(this.season)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.teams = notificationClubs(reply);
-            const saved = readPreferences(this.store, this.teams);
-            this.mainType = saved.mainType;
-            this.teamsActive = saved.teamsActive;
-            this.types = saved.types;
-            this.authorized = this.permissionGranted();
-            this.loaded = true;
-          } finally {
-            this.busy.hide();
-          }
-        },
-        error: () => this.busy.hide(),
-      });
+    const loading = this.tasks.overlay();
+    this.tasks.request(
+      this.clubs.getClubsList(this.season),
+      (reply) => {
+        this.teams = notificationClubs(reply);
+        const saved = readPreferences(this.store, this.teams);
+        this.mainType = saved.mainType;
+        this.teamsActive = saved.teamsActive;
+        this.types = saved.types;
+        this.authorized = this.permissionGranted();
+        this.loaded = true;
+        loading.end();
+      },
+      () => loading.end(),
+    );
   }
 
   /** Any tap on a main row switches every kind back on, also on the row already chosen. */
@@ -149,23 +136,23 @@ export class NotificationsComponent implements OnInit {
   async submit(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    this.busy.show();
     let saved = false;
     try {
-      const preferences = { mainType: this.mainType, teamsActive: this.teamsActive, types: this.types };
-      storePreferences(this.store, this.teams, preferences);
-      const plan = topicPlan({
-        ...preferences,
-        ticked: this.teamsActive,
-        clubs: this.teams,
-        favouriteTeamId: this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id),
+      saved = await this.tasks.whileBusy(async () => {
+        const preferences = { mainType: this.mainType, teamsActive: this.teamsActive, types: this.types };
+        storePreferences(this.store, this.teams, preferences);
+        const plan = topicPlan({
+          ...preferences,
+          ticked: this.teamsActive,
+          clubs: this.teams,
+          favouriteTeamId: this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id),
+        });
+        return (await this.unsubscribeAll(plan)) && (await this.setNewSubscribes(plan.subscribes));
       });
-      saved = (await this.unsubscribeAll(plan)) && (await this.setNewSubscribes(plan.subscribes));
     } finally {
       this.saving = false;
-      this.busy.hide();
     }
-    if (!this.onShow()) return;
+    if (!this.tasks.onShow()) return;
     if (saved) {
       void this.toast.success(SAVED_TITLE, SAVED_MESSAGE, TOAST_ICON);
       void this.navigation.navigate('menu', { clearHistory: true });
@@ -210,10 +197,5 @@ export class NotificationsComponent implements OnInit {
     } catch {
       return false;
     }
-  }
-
-  /** Neither destroyed nor kept aside in the history behind another screen. */
-  private onShow(): boolean {
-    return !this.destroyed && this.screenShown();
   }
 }
