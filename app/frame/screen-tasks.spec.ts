@@ -90,16 +90,20 @@ describe('ScreenTasks', () => {
       }
     });
 
-    it('a step that throws does not stop the others', () => {
+    it('a step that throws takes its failure path and does not stop the others', () => {
       vi.useFakeTimers();
       const { tasks } = setUp();
       const log: string[] = [];
-      tasks.later(10, () => {
-        throw new Error('step');
-      });
+      tasks.later(
+        10,
+        () => {
+          throw new Error('step');
+        },
+        () => log.push('failed'),
+      );
       tasks.later(20, () => log.push('second'));
       vi.advanceTimersByTime(20);
-      expect(log).toEqual(['second']);
+      expect(log).toEqual(['failed', 'second']);
     });
   });
 

@@ -66,8 +66,11 @@ export class ScreenTasks {
     return subscription;
   }
 
-  /** Runs `step` once after `ms`, unless the screen is gone first; the returned function cancels it. */
-  later(ms: number, step: () => void): () => void {
+  /**
+   * Runs `step` once after `ms`, unless the screen is gone first; a step that throws calls `failed`. The
+   * returned function cancels it.
+   */
+  later(ms: number, step: () => void, failed: () => void = () => undefined): () => void {
     if (this.gone && !this.keepRunning) return () => undefined;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -75,6 +78,7 @@ export class ScreenTasks {
         step();
       } catch (error: unknown) {
         reportFault(error);
+        failed();
       }
     }, ms);
     this.timers.add(timer);

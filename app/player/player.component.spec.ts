@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { BusyOverlay } from '../platform/busy-overlay';
+import { SCREEN_VISIBILITY, ScreenVisibility } from '../platform/screen-visibility';
 import { BuildSettings } from '../services/build-settings';
 import { PlayerDetailService } from './player-detail.service';
 import { PlayerComponent } from './player.component';
@@ -245,5 +247,49 @@ describe('PlayerComponent', () => {
     expect(overlay.calls).toEqual([]);
     vi.advanceTimersByTime(100);
     expect(requests.getPlayerDetail).toHaveBeenCalledWith('7');
+  });
+
+  it('with the real overlay: down while the screen is put aside, back while the request is still out, gone after the reply', async () => {
+    const presented: boolean[] = [];
+    const loading = (index: number) => ({
+      animated: true,
+      present: async () => void (presented[index] = true),
+      dismiss: async () => ((presented[index] = false), true),
+      remove: () => undefined,
+    });
+    let shown = true;
+    const listeners = new Set<(shown: boolean) => void>();
+    const visibility: ScreenVisibility = { isShown: () => shown, watch: (listener) => (listeners.add(listener), () => listeners.delete(listener)) };
+    const setShown = async (value: boolean) => {
+      shown = value;
+      listeners.forEach((listener) => listener(value));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    TestBed.configureTestingModule({
+      imports: [PlayerComponent],
+      providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+        { provide: NavigationService, useValue: navigation },
+        { provide: LoadingController, useValue: { create: async () => loading(presented.push(false) - 1) } },
+      ],
+    });
+    TestBed.overrideComponent(PlayerComponent, {
+      set: { providers: [{ provide: PlayerDetailService, useValue: requests }, BusyOverlay, { provide: SCREEN_VISIBILITY, useValue: visibility }] },
+    });
+    const fixture = TestBed.createComponent(PlayerComponent);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presented).toEqual([true]);
+    await setShown(false);
+    expect(presented).toEqual([false]);
+    await setShown(true);
+    expect(presented).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(100);
+    requests.answer(player());
+    await vi.advanceTimersByTimeAsync(0);
+    await setShown(false);
+    await setShown(true);
+    expect(presented).toEqual([false, false]);
+    fixture.destroy();
   });
 });

@@ -110,73 +110,82 @@ function teamStat(
   };
 }
 
+/** A player card: its key, the screen field of its reply, its season title, and what differs from the defaults. */
+const card = (
+  key: LeaderboardCardKey,
+  replyField: LeaderboardReplyField,
+  seasonTitle: string,
+  differs: Pick<PlayerCardSpec, 'alltimeTitle' | 'queries' | 'rowsOpenPlayer'> = {},
+): PlayerCardSpec => ({ key, replyField, seasonTitle, ...differs });
+
 /** Player stat types, in the order the leaderboard chain asks them. */
 const PLAYER_STATS: readonly StatTypeEntry[] = [
-  playerStat('goals', { word: 'goals' }, ['Nejvíce gólů', 'Nejvíce branek za sezonu'], DESC, {
-    key: 'player-goals',
-    replyField: 'top3_goals',
-    seasonTitle: 'Nejlepší střelci',
-  }),
-  playerStat('assists', { word: 'assists' }, ['Nejvíce asistencí', 'Nejvíce asistencí za sezonu'], DESC, {
-    key: 'player-assists',
-    replyField: 'top3_assists',
-    seasonTitle: 'Nejlepší asistenti',
-  }),
-  playerStat('clean_sheets', { word: 'clean_sheets' }, ['Nejvíce čistých kont', 'Nejvíce čistých kont za sezonu'], GK_DESC, {
-    key: 'gk-clean-sheets',
-    replyField: 'top3_clean_sheets',
-    seasonTitle: 'Čistá konta',
-    // The season card ranks every player; only the historical one keeps to goalkeepers.
-    queries: { season: DESC, alltime: GK_DESC },
-  }),
-  playerStat('ins_goalkeeper_saves', { word: 'saves' }, ['Nejvíce zákroků', 'Nejvíce úspěšných zákroků za sezonu'], GK_DESC, {
-    key: 'gk-saves',
-    replyField: 'top3_saves',
-    seasonTitle: 'Úspěšné zákroky',
-  }),
-  playerStat('ins_key_passes', { word: 'actions' }, ['Nejvíce vytvořených šancí', 'Nejvíce vytvořených šancí za sezonu'], DESC, {
-    key: 'player-actions',
-    replyField: 'top3_actions',
-    seasonTitle: 'Vytvořené šance',
-  }),
-  playerStat('ins_shots_on_target', { word: 'shots' }, ['Nejvíce střel na branku', 'Nejvíce střel na branku za sezonu'], DESC, {
-    key: 'player-shots',
-    replyField: 'top3_shots',
-    seasonTitle: 'Střely na branku',
-  }),
-  playerStat('yellowcards', { suffix: ' ŽK' }, ['Nejvíce žlutých karet', 'Nejvíce žlutých karet za sezonu'], DESC, {
-    key: 'player-yellowcards',
-    replyField: 'top3_yellowcards',
-    seasonTitle: 'Žluté karty',
-  }),
-  playerStat('redcards', { suffix: ' ČK' }, ['Nejvíce červených karet', 'Nejvíce červených karet za sezonu'], DESC, {
-    key: 'player-redcards',
-    replyField: 'top3_redcards',
-    seasonTitle: 'Červené karty',
-  }),
-  playerStat('ins_passes_accurate', { word: 'passes' }, ['Nejvíce přesných přihrávek', 'Nejvíce úspěšných přihrávek za sezonu'], DESC, {
-    key: 'player-passes',
-    replyField: 'top3_passes',
-    seasonTitle: 'Úspěšné přihrávky',
-  }),
-  playerStat('ins_fouls', { word: 'fouls' }, ['Nejvíce faulů', 'Nejvíce faulů za sezonu'], DESC, {
-    key: 'player-fouls',
-    replyField: 'top3_fouls',
-    seasonTitle: 'Fauly',
-  }),
+  playerStat('goals', { word: 'goals' }, ['Nejvíce gólů', 'Nejvíce branek za sezonu'], DESC, card('player-goals', 'top3_goals', 'Nejlepší střelci')),
+  playerStat(
+    'assists',
+    { word: 'assists' },
+    ['Nejvíce asistencí', 'Nejvíce asistencí za sezonu'],
+    DESC,
+    card('player-assists', 'top3_assists', 'Nejlepší asistenti'),
+  ),
+  // The season card ranks every player; only the historical one keeps to goalkeepers.
+  playerStat(
+    'clean_sheets',
+    { word: 'clean_sheets' },
+    ['Nejvíce čistých kont', 'Nejvíce čistých kont za sezonu'],
+    GK_DESC,
+    card('gk-clean-sheets', 'top3_clean_sheets', 'Čistá konta', { queries: { season: DESC, alltime: GK_DESC } }),
+  ),
+  playerStat(
+    'ins_goalkeeper_saves',
+    { word: 'saves' },
+    ['Nejvíce zákroků', 'Nejvíce úspěšných zákroků za sezonu'],
+    GK_DESC,
+    card('gk-saves', 'top3_saves', 'Úspěšné zákroky'),
+  ),
+  playerStat(
+    'ins_key_passes',
+    { word: 'actions' },
+    ['Nejvíce vytvořených šancí', 'Nejvíce vytvořených šancí za sezonu'],
+    DESC,
+    card('player-actions', 'top3_actions', 'Vytvořené šance'),
+  ),
+  playerStat(
+    'ins_shots_on_target',
+    { word: 'shots' },
+    ['Nejvíce střel na branku', 'Nejvíce střel na branku za sezonu'],
+    DESC,
+    card('player-shots', 'top3_shots', 'Střely na branku'),
+  ),
+  playerStat(
+    'yellowcards',
+    { suffix: ' ŽK' },
+    ['Nejvíce žlutých karet', 'Nejvíce žlutých karet za sezonu'],
+    DESC,
+    card('player-yellowcards', 'top3_yellowcards', 'Žluté karty'),
+  ),
+  playerStat(
+    'redcards',
+    { suffix: ' ČK' },
+    ['Nejvíce červených karet', 'Nejvíce červených karet za sezonu'],
+    DESC,
+    card('player-redcards', 'top3_redcards', 'Červené karty'),
+  ),
+  playerStat(
+    'ins_passes_accurate',
+    { word: 'passes' },
+    ['Nejvíce přesných přihrávek', 'Nejvíce úspěšných přihrávek za sezonu'],
+    DESC,
+    card('player-passes', 'top3_passes', 'Úspěšné přihrávky'),
+  ),
+  playerStat('ins_fouls', { word: 'fouls' }, ['Nejvíce faulů', 'Nejvíce faulů za sezonu'], DESC, card('player-fouls', 'top3_fouls', 'Fauly')),
   // Most conceded first for the season, fewest first among the historical records; the card asks the most.
   playerStat(
     'goals_in',
     { word: 'goals' },
     ['Nejvíce obdržených branek', 'Nejméně obdržených branek za sezonu'],
     { season: GK_DESC, alltime: GK_ASC },
-    {
-      key: 'gk-goals-in',
-      replyField: 'top3_goals_in',
-      seasonTitle: 'Obdržené branky',
-      alltimeTitle: 'Nejvíce obdržených branek za sezonu',
-      rowsOpenPlayer: false,
-    },
+    card('gk-goals-in', 'top3_goals_in', 'Obdržené branky', { alltimeTitle: 'Nejvíce obdržených branek za sezonu', rowsOpenPlayer: false }),
   ),
   playerStat('ins_dribbles', { word: 'dribbles' }, ['Nejvíce driblinků'], DESC),
 ];
