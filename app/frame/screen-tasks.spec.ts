@@ -174,6 +174,21 @@ describe('ScreenTasks', () => {
       expect(asked[1].observed).toBe(false);
     });
 
+    it('told to keep running, goes on to its end after the screen is gone', () => {
+      const { fixture, tasks } = setUp(true);
+      const replies = [new Subject<unknown>(), new Subject<unknown>()];
+      const log: string[] = [];
+      tasks.chain((request: number) => replies[request]).start([{ request: 0 }, { request: 1 }], {
+        reply: (step) => void log.push(`reply ${step.request}`),
+        done: () => void log.push('done'),
+        failed: () => void log.push('failed'),
+      });
+      fixture.destroy();
+      replies[0].next([]);
+      replies[1].next([]);
+      expect(log).toEqual(['reply 0', 'reply 1', 'done']);
+    });
+
     it('a handler that throws ends the chain as a failure', () => {
       const { tasks } = setUp();
       const log: string[] = [];
