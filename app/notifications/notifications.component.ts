@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
+import { from } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
-import { injectScreenShown } from '../frame/screen-presence';
+import { injectScreenTasks } from '../frame/screen-tasks';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { NotificationPermission } from '../platform/notification-permission';
 import { PushMessaging } from '../platform/push-messaging';
@@ -58,15 +58,12 @@ function completes(call: () => Promise<void>): Promise<boolean> {
 export class NotificationsComponent implements OnInit {
   private readonly store = inject(SettingsStore);
   private readonly clubs = inject(ClubsService);
-  private readonly busy = inject(BusyOverlay);
   private readonly toast = inject(StatusToast);
   private readonly navigation = inject(NavigationService);
   private readonly push = inject(PushMessaging);
   private readonly permission = inject(NotificationPermission);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly screenShown = injectScreenShown();
-  private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
+  private readonly tasks = injectScreenTasks();
   private saving = false;
 
   readonly season = this.store.getString('season', SETTING_DEFAULTS.season);
@@ -82,35 +79,26 @@ export class NotificationsComponent implements OnInit {
   protected readonly leagueRow = LEAGUE_ROW;
   protected readonly typeRows = TYPE_ROWS;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
-
   ngOnInit(): void {
     this.loadData();
   }
 
   /** The club list, then the stored choices for it, then whether notifications are permitted. */
   loadData(): void {
-    this.busy.show();
-    this.clubs
-      .getClubsList(this.season)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.teams = notificationClubs(reply);
-            const saved = readPreferences(this.store, this.teams);
-            this.mainType = saved.mainType;
-            this.teamsActive = saved.teamsActive;
-            this.types = saved.types;
-            void this.readPermission();
-          } finally {
-            this.busy.hide();
-          }
-        },
-        error: () => this.busy.hide(),
-      });
+    const loading = this.tasks.overlay();
+    this.tasks.request(
+      this.clubs.getClubsList(this.season),
+      (reply) => {
+        this.teams = notificationClubs(reply);
+        const saved = readPreferences(this.store, this.teams);
+        this.mainType = saved.mainType;
+        this.teamsActive = saved.teamsActive;
+        this.types = saved.types;
+        this.readPermission();
+        loading.end();
+      },
+      () => loading.end(),
+    );
   }
 
   /** Any tap on a main row switches every kind back on, also on the row already chosen. */
@@ -140,13 +128,11 @@ export class NotificationsComponent implements OnInit {
   }
 
   /** In a browser asks for the permission when not asked yet; the screen then shows what was granted. */
-  async openSettings(): Promise<void> {
-    try {
-      const state = await this.permission.openSettings();
-      if (!this.destroyed && state === 'granted') this.authorized = true;
-    } catch {
-      // The settings could not be opened; the screen stays as it is.
-    }
+  openSettings(): void {
+    // A failure to open the settings leaves the screen as it is.
+    this.tasks.request(from(this.permission.openSettings()), (state) => {
+      if (state === 'granted') this.authorized = true;
+    });
   }
 
   /**
@@ -156,23 +142,23 @@ export class NotificationsComponent implements OnInit {
   async submit(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    this.busy.show();
     let saved = false;
     try {
-      const preferences = { mainType: this.mainType, teamsActive: this.teamsActive, types: this.types };
-      storePreferences(this.store, this.teams, preferences);
-      const plan = topicPlan({
-        ...preferences,
-        ticked: this.teamsActive,
-        clubs: this.teams,
-        favouriteTeamId: this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id),
+      saved = await this.tasks.whileBusy(async () => {
+        const preferences = { mainType: this.mainType, teamsActive: this.teamsActive, types: this.types };
+        storePreferences(this.store, this.teams, preferences);
+        const plan = topicPlan({
+          ...preferences,
+          ticked: this.teamsActive,
+          clubs: this.teams,
+          favouriteTeamId: this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id),
+        });
+        return (await this.unsubscribeAll(plan)) && (await this.setNewSubscribes(plan.subscribes));
       });
-      saved = (await this.unsubscribeAll(plan)) && (await this.setNewSubscribes(plan.subscribes));
     } finally {
       this.saving = false;
-      this.busy.hide();
     }
-    if (!this.onShow()) return;
+    if (!this.tasks.onShow()) return;
     if (saved) {
       void this.toast.success(SAVED_TITLE, SAVED_MESSAGE, TOAST_ICON);
       void this.navigation.navigate('menu', { clearHistory: true });
@@ -212,20 +198,16 @@ export class NotificationsComponent implements OnInit {
   }
 
   /** Only "granted" permits; a state that cannot be read counts as not permitted. */
-  private async readPermission(): Promise<void> {
-    let granted = false;
-    try {
-      granted = (await this.permission.state()) === 'granted';
-    } catch {
-      granted = false;
-    }
-    if (this.destroyed) return;
-    this.authorized = granted;
-    this.loaded = true;
+  private readPermission(): void {
+    const granted = () => {
+      this.authorized = true;
+      this.loaded = true;
+    };
+    const refused = () => {
+      this.authorized = false;
+      this.loaded = true;
+    };
+    this.tasks.request(from(this.permission.state()), (state) => (state === 'granted' ? granted() : refused()), refused);
   }
 
-  /** Neither destroyed nor kept aside in the history behind another screen. */
-  private onShow(): boolean {
-    return !this.destroyed && this.screenShown();
-  }
 }

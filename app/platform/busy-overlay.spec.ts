@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { BUSY_OVERLAY_OPTIONS, BusyOverlay } from './busy-overlay';
+import { SCREEN_VISIBILITY, ScreenVisibility } from './screen-visibility';
 
 /** A loading overlay that records what happens to it; presenting and dismissing take a moment. */
 class FakeLoading {
@@ -53,6 +54,7 @@ describe('BusyOverlay', () => {
     options = [];
     TestBed.configureTestingModule({
       providers: [
+        BusyOverlay,
         {
           provide: LoadingController,
           useValue: {
@@ -135,5 +137,38 @@ describe('BusyOverlay', () => {
     overlay.hide();
     expect(backButtonPriorities()).toEqual([]);
     await settle();
+  });
+
+  it('is taken down while its screen is put aside, and comes back with it only when still wanted', async () => {
+    let shown = true;
+    const listeners = new Set<(shown: boolean) => void>();
+    const visibility: ScreenVisibility = {
+      isShown: () => shown,
+      watch: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+    };
+    const setShown = (value: boolean) => ((shown = value), listeners.forEach((listener) => listener(value)));
+    TestBed.overrideComponent(ScreenComponent, { add: { providers: [{ provide: SCREEN_VISIBILITY, useValue: visibility }] } });
+    const fixture = TestBed.createComponent(ScreenComponent);
+    const overlay = fixture.componentInstance.overlay;
+    overlay.show();
+    await settle();
+    setShown(false);
+    await settle();
+    expect(made.map((loading) => loading.presented)).toEqual([false]);
+    expect(backButtonPriorities()).toEqual([]);
+    overlay.show();
+    await settle();
+    expect(made).toHaveLength(1);
+    setShown(true);
+    await settle();
+    expect(made.map((loading) => loading.presented)).toEqual([false, true]);
+    expect(backButtonPriorities()).toEqual([101]);
+    setShown(false);
+    overlay.hide();
+    setShown(true);
+    await settle();
+    expect(made.filter((loading) => loading.presented)).toEqual([]);
+    fixture.destroy();
+    expect(listeners.size).toBe(0);
   });
 });

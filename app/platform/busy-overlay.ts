@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
 import { takeBackButton } from './hardware-back';
 import { OverlaySwitch } from './overlay-switch';
+import { SCREEN_VISIBILITY } from './screen-visibility';
 
 /** Above the priority Ionic gives overlays, so the back button is swallowed while the overlay is up. */
 const BACK_BUTTON_PRIORITY = 101;
@@ -32,10 +33,11 @@ export interface BusyOverlayShowOptions {
 /**
  * The blocking loading overlay of a screen: `show()` while the screen loads, `hide()` when it is done,
  * on every path. Repeated shows keep one overlay; a hide always wins, also one that comes before the
- * overlay has finished appearing. Provide it per screen (`providers: [BusyOverlay]`): the overlay goes
- * with the screen.
+ * overlay has finished appearing. Each screen provides its own (`providers: [BusyOverlay]`): the overlay
+ * goes with the screen, and while the screen is put aside in the history its overlay is taken down and
+ * comes back with the screen if it was still wanted.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class BusyOverlay implements OnDestroy {
   // Part of the screens' own code rather than loaded on the first show: nearly every screen shows it at once.
   private readonly loading = inject(LoadingController);
@@ -43,9 +45,13 @@ export class BusyOverlay implements OnDestroy {
   private readonly zone = inject(NgZone);
   /** The screen that provides this overlay (none when it comes from the root). */
   private readonly screen: HTMLElement | null = inject(ElementRef, { optional: true })?.nativeElement ?? null;
+  private readonly visibility = inject(SCREEN_VISIBILITY, { optional: true });
   private backButton: Subscription | null = null;
   private destroyed = false;
   private leaveBack = false;
+  /** Whether the screen wants the overlay: between a `show()` and the next `hide()`. */
+  private wanted = false;
+  private readonly stopWatching = this.visibility?.watch((shown) => (shown ? this.open() : this.close())) ?? (() => undefined);
 
   private readonly overlay = new OverlaySwitch<HTMLIonLoadingElement>({
     create: async () => {
@@ -69,14 +75,13 @@ export class BusyOverlay implements OnDestroy {
     if (this.destroyed) return;
     // An overlay already up stays as it is.
     if (!this.overlay.isOpen) this.leaveBack = options.leaveBack === true;
-    this.overlay.open();
-    if (!this.leaveBack) this.backButton ??= takeBackButton(this.document, this.zone, BACK_BUTTON_PRIORITY, () => undefined);
+    this.wanted = true;
+    if (this.visibility?.isShown() ?? true) this.open();
   }
 
   hide(): void {
-    this.overlay.close();
-    this.backButton?.unsubscribe();
-    this.backButton = null;
+    this.wanted = false;
+    this.close();
   }
 
   /** Where the screen's action bar ends, in viewport pixels; 0 without one. */
@@ -87,7 +92,24 @@ export class BusyOverlay implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.wanted = false;
+    this.stopWatching();
     this.overlay.stop();
+    this.releaseBackButton();
+  }
+
+  private open(): void {
+    if (!this.wanted || this.destroyed) return;
+    this.overlay.open();
+    if (!this.leaveBack) this.backButton ??= takeBackButton(this.document, this.zone, BACK_BUTTON_PRIORITY, () => undefined);
+  }
+
+  private close(): void {
+    this.overlay.close();
+    this.releaseBackButton();
+  }
+
+  private releaseBackButton(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
   }

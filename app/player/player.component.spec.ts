@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { BusyOverlay } from '../platform/busy-overlay';
+import { SCREEN_VISIBILITY, ScreenVisibility } from '../platform/screen-visibility';
 import { BuildSettings } from '../services/build-settings';
 import { PlayerDetailService } from './player-detail.service';
 import { PlayerComponent } from './player.component';
@@ -57,7 +59,6 @@ const BANNER = { enabled: true, link: 'https://sponzor.example/', image: 'https:
 describe('PlayerComponent', () => {
   let requests: DetailRequests;
   let overlay: OverlayRecorder;
-  let routerEvents: Subject<unknown>;
   let navigation: { back: ReturnType<typeof vi.fn>; canGoBack: () => boolean };
 
   function open(id = '2105') {
@@ -65,7 +66,6 @@ describe('PlayerComponent', () => {
       imports: [PlayerComponent],
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: Router, useValue: { events: routerEvents } },
         { provide: NavigationService, useValue: navigation },
       ],
     });
@@ -92,7 +92,6 @@ describe('PlayerComponent', () => {
     localStorage.clear();
     requests = new DetailRequests();
     overlay = new OverlayRecorder();
-    routerEvents = new Subject();
     navigation = { back: vi.fn(), canGoBack: () => false };
   });
 
@@ -231,61 +230,11 @@ describe('PlayerComponent', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  /** The two ways the frame keeps a screen aside: out of the document, or in it with `hidden`. */
-  const asides: [string, (element: HTMLElement) => () => void][] = [
-    [
-      'taken out of the document',
-      (element) => {
-        const parent = element.parentNode as ParentNode;
-        element.remove();
-        return () => parent.appendChild(element);
-      },
-    ],
-    [
-      'left in the document, hidden',
-      (element) => {
-        element.setAttribute('hidden', '');
-        return () => element.removeAttribute('hidden');
-      },
-    ],
-  ];
-
-  it.each(asides)('while the request is out, the overlay is down whenever the screen is kept aside (%s)', (_case, putAside) => {
-    const { screen, element } = open();
-    expect(overlay.up).toBe(true);
-    const showAgain = putAside(element);
-    routerEvents.next(new NavigationEnd(2, '/team/3', '/team/3'));
-    expect(overlay.up).toBe(false);
-
-    vi.advanceTimersByTime(100);
-    requests.answer(player());
-    expect(overlay.up).toBe(false);
-    expect(templates(screen)).toContain('stats-data');
-
-    showAgain();
-    routerEvents.next(new NavigationEnd(3, '/player/2105', '/player/2105'));
-    expect(overlay.up).toBe(false);
-  });
-
-  it.each(asides)('the overlay comes back when the screen is shown again before the reply (%s)', (_case, putAside) => {
-    const { element } = open();
-    const showAgain = putAside(element);
-    routerEvents.next(new NavigationEnd(2, '/team/3', '/team/3'));
-    expect(overlay.up).toBe(false);
-    showAgain();
-    routerEvents.next(new NavigationEnd(3, '/player/2105', '/player/2105'));
-    expect(overlay.up).toBe(true);
-    vi.advanceTimersByTime(100);
-    requests.answer(player());
-    expect(overlay.up).toBe(false);
-  });
-
   it('a screen that starts aside in the history does not put the overlay up', () => {
     TestBed.configureTestingModule({
       imports: [PlayerComponent],
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-        { provide: Router, useValue: { events: routerEvents } },
         { provide: NavigationService, useValue: navigation },
       ],
     });
@@ -298,5 +247,49 @@ describe('PlayerComponent', () => {
     expect(overlay.calls).toEqual([]);
     vi.advanceTimersByTime(100);
     expect(requests.getPlayerDetail).toHaveBeenCalledWith('7');
+  });
+
+  it('with the real overlay: down while the screen is put aside, back while the request is still out, gone after the reply', async () => {
+    const presented: boolean[] = [];
+    const loading = (index: number) => ({
+      animated: true,
+      present: async () => void (presented[index] = true),
+      dismiss: async () => ((presented[index] = false), true),
+      remove: () => undefined,
+    });
+    let shown = true;
+    const listeners = new Set<(shown: boolean) => void>();
+    const visibility: ScreenVisibility = { isShown: () => shown, watch: (listener) => (listeners.add(listener), () => listeners.delete(listener)) };
+    const setShown = async (value: boolean) => {
+      shown = value;
+      listeners.forEach((listener) => listener(value));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    TestBed.configureTestingModule({
+      imports: [PlayerComponent],
+      providers: [
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+        { provide: NavigationService, useValue: navigation },
+        { provide: LoadingController, useValue: { create: async () => loading(presented.push(false) - 1) } },
+      ],
+    });
+    TestBed.overrideComponent(PlayerComponent, {
+      set: { providers: [{ provide: PlayerDetailService, useValue: requests }, BusyOverlay, { provide: SCREEN_VISIBILITY, useValue: visibility }] },
+    });
+    const fixture = TestBed.createComponent(PlayerComponent);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(presented).toEqual([true]);
+    await setShown(false);
+    expect(presented).toEqual([false]);
+    await setShown(true);
+    expect(presented).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(100);
+    requests.answer(player());
+    await vi.advanceTimersByTimeAsync(0);
+    await setShown(false);
+    await setShown(true);
+    expect(presented).toEqual([false, false]);
+    fixture.destroy();
   });
 });

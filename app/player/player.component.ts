@@ -1,9 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { NavigationService } from '../frame/navigation.service';
-import { injectScreenShown } from '../frame/screen-presence';
+import { OverlayTurn, injectScreenTasks } from '../frame/screen-tasks';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SettingsStore } from '../platform/settings-store';
 import { BuildSettings } from '../services/build-settings';
@@ -42,15 +40,11 @@ const SPACER: ListItem = { template: 'empty' };
 })
 export class PlayerComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly detailService = inject(PlayerDetailService);
-  private readonly overlay = inject(BusyOverlay);
   private readonly store = inject(SettingsStore);
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
-  private readonly destroyRef = inject(DestroyRef);
-  /** Whether this screen is the one on show: a screen kept in the history is out of the document or `hidden`. */
-  private readonly onShow = injectScreenShown();
+  private readonly tasks = injectScreenTasks();
 
   playerId = '';
   player_detail: Partial<PlayerDetailRecord> = {};
@@ -73,28 +67,12 @@ export class PlayerComponent implements OnInit {
   private readonly bioItem: ListItem = { template: 'player-bio' };
   private readonly statsItem: ListItem = { template: 'stats-data' };
 
-  /** Whether the detail request is still out (the overlay belongs to it). */
-  private loading = false;
-  private requestTimer: ReturnType<typeof setTimeout> | null = null;
-  private spacerTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.clearTimer(this.requestTimer);
-      this.clearTimer(this.spacerTimer);
-      this.loading = false;
-    });
-  }
+  private cancelSpacer: () => void = () => undefined;
 
   ngOnInit(): void {
     this.playerId = this.route.snapshot.paramMap.get('id') ?? '';
-    this.loading = true;
-    this.followVisibility();
-    if (this.onShow()) this.overlay.show();
-    this.requestTimer = setTimeout(() => {
-      this.requestTimer = null;
-      this.requestDetail();
-    }, REQUEST_DELAY_MS);
+    const loading = this.tasks.overlay();
+    this.tasks.later(REQUEST_DELAY_MS, () => this.requestDetail(loading));
   }
 
   /** Switches the statistics card and rebuilds the list; the spacer follows a moment later. */
@@ -103,31 +81,25 @@ export class PlayerComponent implements OnInit {
     this.panel = figuresPanel(this.player_detail, tab);
     this.list_items = this.contentItems();
     // A second tap before the spacer came must not leave two spacers.
-    this.clearTimer(this.spacerTimer);
-    this.spacerTimer = setTimeout(() => {
-      this.spacerTimer = null;
+    this.cancelSpacer();
+    this.cancelSpacer = this.tasks.later(SPACER_DELAY_MS, () => {
       this.list_items = [...this.list_items, SPACER];
-    }, SPACER_DELAY_MS);
+    });
   }
 
   goBack(): void {
     this.navigation.back();
   }
 
-  private requestDetail(): void {
-    this.detailService
-      .getPlayerDetail(this.playerId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.build(reply);
-          } finally {
-            this.endLoading();
-          }
-        },
-        error: () => this.endLoading(),
-      });
+  private requestDetail(loading: OverlayTurn): void {
+    this.tasks.request(
+      this.detailService.getPlayerDetail(this.playerId),
+      (reply) => {
+        this.build(reply);
+        loading.end();
+      },
+      () => loading.end(),
+    );
   }
 
   private build(reply: unknown): void {
@@ -150,29 +122,4 @@ export class PlayerComponent implements OnInit {
     return items;
   }
 
-  private endLoading(): void {
-    this.loading = false;
-    this.overlay.hide();
-  }
-
-  /**
-   * A screen kept in the history while another is shown must not cover that one with its overlay: while
-   * the request is out, the overlay follows whether this screen is the one on show.
-   */
-  private followVisibility(): void {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        if (!this.loading) return;
-        if (this.onShow()) this.overlay.show();
-        else this.overlay.hide();
-      });
-  }
-
-  private clearTimer(timer: ReturnType<typeof setTimeout> | null): void {
-    if (timer !== null) clearTimeout(timer);
-  }
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, NavigationEnd, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
 import { BusyOverlay } from '../platform/busy-overlay';
@@ -67,12 +67,10 @@ function setUp(stored: Record<string, string> = STORED) {
   const busy = { show: vi.fn(() => overlay.push('show')), hide: vi.fn(() => overlay.push('hide')) };
   const navigation = { navigate: vi.fn(async () => true), canGoBack: vi.fn(() => true), back: vi.fn(), currentUrl: () => `/team/${CLUB}` };
   const opened: string[] = [];
-  const routerEvents = new Subject<unknown>();
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },
       { provide: OutsideBrowser, useValue: { open: (url: string) => opened.push(url) } },
-      { provide: Router, useValue: { events: routerEvents } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: CLUB }) } } },
       { provide: ArticlesService, useValue: { getArticles: request('getArticles') } },
       { provide: TeamInfoService, useValue: { getTeamInfo: request('getTeamInfo') } },
@@ -115,7 +113,7 @@ function setUp(stored: Record<string, string> = STORED) {
   };
   const team = fixture.componentInstance;
   const templates = () => team.shownItems.map((item) => item.template);
-  return { fixture, team, calls, answer, fail, overlay, busy, navigation, opened, routerEvents, templates };
+  return { fixture, team, calls, answer, fail, overlay, busy, navigation, opened, templates };
 }
 
 type Setup = ReturnType<typeof setUp>;
@@ -487,15 +485,14 @@ describe('TeamComponent: links and navigation', () => {
 });
 
 describe('TeamComponent: kept in the history and destroyed', () => {
-  it('puts no overlay up and navigates nowhere while it is kept aside, and drops its overlay when put aside', () => {
-    const { fixture, team, overlay, navigation, routerEvents, answer } = setUp();
+  // Taking the overlay down while the screen is aside is the overlay's own work (it follows the outlet).
+  it('puts no overlay up and navigates nowhere while it is kept aside', () => {
+    const { fixture, team, overlay, navigation, answer } = setUp();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.isConnected).toBe(true);
     fixture.detectChanges();
     expect(overlay).toEqual(['show']);
     element.setAttribute('hidden', '');
-    routerEvents.next(new NavigationEnd(1, '/match/1', '/match/1'));
-    expect(overlay).toEqual(['show', 'hide']);
     answer('getArticles', []);
     answer('all', []);
     answer('getVideos', []);

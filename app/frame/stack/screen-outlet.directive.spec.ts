@@ -10,6 +10,7 @@ import {
   destroyDetachedRouteHandle,
   provideRouter,
 } from '@angular/router';
+import { SCREEN_VISIBILITY } from '../../platform/screen-visibility';
 import { ScreenOutletDirective } from './screen-outlet.directive';
 
 /** A root service that a route may provide its own instance of. */
@@ -33,6 +34,7 @@ let destroyed = 0;
 class ProbeScreenComponent implements OnDestroy {
   readonly route = inject(ActivatedRoute);
   readonly contexts = inject(ChildrenOutletContexts);
+  readonly visibility = inject(SCREEN_VISIBILITY);
   readonly instance = ++made;
   label = `screen ${this.instance}`;
 
@@ -125,6 +127,22 @@ describe('ScreenOutletDirective', () => {
     expect(first.querySelector('iframe')).toBe(frame);
     expect(second.isConnected && second.hasAttribute('hidden') && second.hasAttribute('inert')).toBe(true);
     expect([made, destroyed]).toEqual([2, 0]);
+  });
+
+  it('tells each screen whether it is on show as it is stored and shown again', async () => {
+    const { router, strategy } = setUp();
+    const fixture = TestBed.createComponent(FrameComponent);
+    await go(fixture, router, '/a');
+    await go(fixture, router, '/b');
+    const stored = strategy.stored.get('a') as { componentRef: { instance: ProbeScreenComponent } };
+    const visibility = stored.componentRef.instance.visibility;
+    const seen: boolean[] = [];
+    visibility.watch((value) => seen.push(value));
+    expect(visibility.isShown()).toBe(false);
+    await go(fixture, router, '/a');
+    expect(visibility.isShown()).toBe(true);
+    await go(fixture, router, '/b');
+    expect(seen).toEqual([true, false]);
   });
 
   it('leaves a stored screen out of change detection until it shows again', async () => {

@@ -10,10 +10,36 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute, ChildrenOutletContexts, Data, PRIMARY_OUTLET, RouterOutletContract } from '@angular/router';
+import { SCREEN_VISIBILITY, ScreenVisibility } from '../../platform/screen-visibility';
 import { hideScreen, showScreen } from './screen-visibility';
 
+/** One screen's visibility, switched by the outlet as it stores the screen and shows it again. */
+class OutletScreenVisibility implements ScreenVisibility {
+  private shown = true;
+  private readonly listeners = new Set<(shown: boolean) => void>();
+
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  watch(listener: (shown: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener(shown);
+  }
+}
+
+/** Each screen's visibility, by the screen; also for a screen one outlet made and another shows. */
+const visibilities = new WeakMap<ComponentRef<unknown>, OutletScreenVisibility>();
+
 /**
- * What a screen injects from its outlet: its route and its children's outlet contexts. Everything else is
+ * What a screen injects from its outlet: its route, its children's outlet contexts and whether it is on
+ * show (`SCREEN_VISIBILITY`). Everything else is
  * asked of the outlet's own injector with the caller's not-found value, so that a token the element
  * injectors lack is looked up in the route's environment injector (route and lazy-module providers)
  * before the root one, as with the router's own outlet.
@@ -22,12 +48,14 @@ class ScreenInjector implements Injector {
   constructor(
     private readonly route: ActivatedRoute,
     private readonly childContexts: ChildrenOutletContexts,
+    private readonly visibility: OutletScreenVisibility,
     private readonly parent: Injector,
   ) {}
 
   get(token: unknown, notFoundValue?: unknown): unknown {
     if (token === ActivatedRoute) return this.route;
     if (token === ChildrenOutletContexts) return this.childContexts;
+    if (token === SCREEN_VISIBILITY) return this.visibility;
     return this.parent.get(token as never, notFoundValue);
   }
 }
@@ -87,8 +115,10 @@ export class ScreenOutletDirective implements RouterOutletContract, OnInit, OnDe
     if (!component) throw new Error(`The route ${route.snapshot.toString()} has no component to show`);
     this.route = route;
     const childContexts = this.parentContexts.getOrCreateContext(this.name).children;
-    const injector = new ScreenInjector(route, childContexts, this.container.injector);
+    const visibility = new OutletScreenVisibility();
+    const injector = new ScreenInjector(route, childContexts, visibility, this.container.injector);
     this.activated = this.container.createComponent(component, { index: this.container.length, injector, environmentInjector });
+    visibilities.set(this.activated, visibility);
     this.changeDetector.markForCheck();
   }
 
@@ -104,6 +134,7 @@ export class ScreenOutletDirective implements RouterOutletContract, OnInit, OnDe
     const shown = this.activated;
     if (!shown) throw new Error('The screen outlet shows no screen to detach');
     hideScreen(shown.location.nativeElement as Element);
+    visibilities.get(shown)?.set(false);
     shown.changeDetectorRef.detach();
     this.activated = null;
     this.route = null;
@@ -116,6 +147,7 @@ export class ScreenOutletDirective implements RouterOutletContract, OnInit, OnDe
     // A screen this outlet detached is still in its place; only one from elsewhere is moved in.
     if (this.container.indexOf(ref.hostView) < 0) this.container.insert(ref.hostView);
     showScreen(ref.location.nativeElement as Element);
+    visibilities.get(ref)?.set(true);
     ref.changeDetectorRef.reattach();
     ref.changeDetectorRef.markForCheck();
     this.changeDetector.markForCheck();

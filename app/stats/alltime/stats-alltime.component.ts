@@ -31,7 +31,7 @@ export class StatsAllTimeComponent extends LeaderboardScreen implements OnInit {
   protected readonly closeDelayMs = CLOSE_DELAY_MS;
 
   override ngOnInit(): void {
-    if (this.shown()) this.busy.show();
+    this.overlay = this.tasks.overlay();
     super.ngOnInit();
   }
 

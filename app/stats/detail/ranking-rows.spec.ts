@@ -1,4 +1,4 @@
-import { rankingPlan } from '../stat-types';
+import { rankingPlan } from '../ranking-plan';
 import { rankingRows } from './ranking-rows';
 
 const API = '';

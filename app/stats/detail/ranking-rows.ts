@@ -1,7 +1,7 @@
 import { asList, asRecord } from '../../services/reply-guards';
 import { shownValue } from '../../shared/match-display';
 import { StatEntryView, statEntryView, statValue } from '../stat-entry';
-import { RankingPlan, rankingValueText } from '../stat-types';
+import { RankingPlan, rankingValueText } from '../ranking-plan';
 
 /** The colour classes of the first three ranks. */
 const PODIUM = ['gold', 'medal', 'bronze'] as const;

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../frame/navigation.service';
 import { BusyOverlay } from '../../platform/busy-overlay';
+import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
 import { SETTING_DEFAULTS, SettingsStore } from '../../platform/settings-store';
 import { BuildSettings } from '../../services/build-settings';
 import { PlayersStatsService } from '../../services/players-stats.service';
@@ -10,10 +11,10 @@ import { ActionBarComponent } from '../../shared/action-bar/action-bar.component
 import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
-import { injectScreenShown } from '../../frame/screen-presence';
 import { injectStatChain } from '../stat-chain';
 import { readStatHandOver } from '../stat-hand-over';
-import { RankingPlan, StatPeriod, StatSubject, rankingPlan } from '../stat-types';
+import { RankingPlan, rankingPlan } from '../ranking-plan';
+import type { StatPeriod, StatSubject } from '../stat-types';
 import { RankingRow, rankingRows } from './ranking-rows';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
 
@@ -44,10 +45,10 @@ export interface RankingItem extends ListItem {
 export class StatsDetailComponent implements OnInit {
   private readonly store = inject(SettingsStore);
   private readonly navigation = inject(NavigationService);
-  private readonly busy = inject(BusyOverlay);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly chain = injectStatChain();
-  private readonly shown = injectScreenShown();
+  private readonly tasks = injectScreenTasks();
+  private readonly chain = injectStatChain(this.tasks);
+  private overlay: OverlayTurn | null = null;
 
   statType = '';
   type = '';
@@ -64,7 +65,7 @@ export class StatsDetailComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.shown()) this.busy.show();
+    this.overlay = this.tasks.overlay();
     this.count = '30';
     this.readSettings();
     const subject = this.type;
@@ -73,7 +74,7 @@ export class StatsDetailComponent implements OnInit {
     else if (subject === 'hracske' && period === 'alltime') this.loadPlayerAllTimeData();
     else if (subject === 'tymove' && period === 'season') this.loadTeamSeasonData();
     else if (subject === 'tymove' && period === 'alltime') this.loadTeamAllTimeData();
-    else this.busy.hide();
+    else this.overlay.end();
   }
 
   loadPlayerSeasonData(): void {
@@ -109,7 +110,7 @@ export class StatsDetailComponent implements OnInit {
   }
 
   openPlayer(id: string): void {
-    if (this.shown()) void this.navigation.navigate(`/player/${encodeURIComponent(id)}`);
+    if (this.tasks.onShow()) void this.navigation.navigate(`/player/${encodeURIComponent(id)}`);
   }
 
   protected rankingOf(item: ListItem): RankingItem {
@@ -128,7 +129,7 @@ export class StatsDetailComponent implements OnInit {
   private load(subject: StatSubject, period: StatPeriod, render: () => void): void {
     const plan = rankingPlan(subject, period, this.statType, this.season, this.count);
     if (!plan) {
-      this.busy.hide();
+      this.overlay?.end();
       return;
     }
     this.plan = plan;
@@ -138,7 +139,7 @@ export class StatsDetailComponent implements OnInit {
         this.stats = asList<unknown>(value);
       },
       done: render,
-      failed: () => this.busy.hide(),
+      failed: () => this.overlay?.end(),
     });
   }
 
@@ -156,13 +157,13 @@ export class StatsDetailComponent implements OnInit {
     this.list_items = [this.rankingItem('stat-player', this.plan)];
     this.chain.later(PLAYER_CLOSE_DELAY_MS, () => {
       this.list_items = [...this.list_items, { template: 'empty' }];
-      this.busy.hide();
+      this.overlay?.end();
     });
   }
 
   private renderTeams(): void {
     if (!this.plan) return;
     this.list_items = [this.rankingItem('stat-team', this.plan), { template: 'empty' }];
-    this.busy.hide();
+    this.overlay?.end();
   }
 }

@@ -1,3 +1,4 @@
+import { methodAndArgs } from '../../testing/asked-by';
 import { HUB_ROWS, hubCell, hubChain } from './hub-cells';
 
 const cells = HUB_ROWS.flatMap((row) => row.cells);
@@ -9,7 +10,7 @@ const byTitle = (title: string) => {
 
 describe('statistics hub cells', () => {
   it('asks one leader per category, in order, with limit "1"', () => {
-    expect(hubChain('2026').map((step) => [step.replyField, step.request.method, ...step.request.args])).toEqual([
+    expect(hubChain('2026').map((step) => [step.replyField, ...methodAndArgs(step.request)])).toEqual([
       ['top1_goals', 'getPlayersSeasonStatsByType', '2026', 'goals', '1', 'DESC'],
       ['top1_assists', 'getPlayersSeasonStatsByType', '2026', 'assists', '1', 'DESC'],
       ['top1_clean_sheets', 'getGKSeasonStats', '2026', 'clean_sheets', '1', 'DESC', '1'],
@@ -18,7 +19,7 @@ describe('statistics hub cells', () => {
       ['top1_dribbles', 'getPlayersSeasonStatsByType', '2026', 'ins_dribbles', '1', 'DESC'],
       ['top1_team_goals', 'getTeamStatsByType', '2026', 'score1', '0', '1', 'DESC'],
     ]);
-    expect(hubChain('')[0].request.args[0]).toBe('');
+    expect(methodAndArgs(hubChain('')[0].request)[1]).toBe('');
   });
 
   it('lays the cells out in three rows, each handing over its stat type and subject', () => {

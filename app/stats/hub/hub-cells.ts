@@ -1,5 +1,7 @@
 import { statEntryView, statValue } from '../stat-entry';
-import { StatRequest, StatSubject, StatType, rankingPlan, statUnit, unitText } from '../stat-types';
+import { rankingPlan } from '../ranking-plan';
+import type { StatRequest } from '../stat-requests';
+import { StatSubject, StatType, statUnit, unitText } from '../stat-types';
 
 /** The screen field that keeps the leader of a cell. */
 export type HubReplyField =

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../frame/navigation.service';
+import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SETTING_DEFAULTS, SettingsStore } from '../../platform/settings-store';
 import { BuildSettings } from '../../services/build-settings';
@@ -13,7 +14,6 @@ import { BannerComponent } from '../../shared/banners/banner.component';
 import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
-import { injectScreenShown } from '../../frame/screen-presence';
 import { injectStatChain } from '../stat-chain';
 import { writeStatHandOver } from '../stat-hand-over';
 import type { HubCell, HubReplyField } from './hub-cells';
@@ -40,10 +40,10 @@ const SHOW_DELAY_MS = 300;
 export class StatsComponent implements OnInit {
   private readonly store = inject(SettingsStore);
   private readonly navigation = inject(NavigationService);
-  private readonly busy = inject(BusyOverlay);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly chain = injectStatChain();
-  private readonly shown = injectScreenShown();
+  private readonly tasks = injectScreenTasks();
+  private readonly chain = injectStatChain(this.tasks);
+  private overlay: OverlayTurn | null = null;
 
   list_items: ListItem[] = [];
   season = this.store.getString('season', SETTING_DEFAULTS.season);
@@ -59,7 +59,7 @@ export class StatsComponent implements OnInit {
   top1_team_goals: unknown = undefined;
 
   ngOnInit(): void {
-    if (this.shown()) this.busy.show();
+    this.overlay = this.tasks.overlay();
     this.season = this.store.getString('season', SETTING_DEFAULTS.season);
     this.chain.start(hubChain(this.season), {
       reply: (step, value) => this.keep(step.replyField, value),
@@ -68,26 +68,26 @@ export class StatsComponent implements OnInit {
           try {
             this.list_items = hubItems(this.banners, this.leaders(), this.apiBaseUrl);
           } finally {
-            this.busy.hide();
+            this.overlay?.end();
           }
         }),
-      failed: () => this.busy.hide(),
+      failed: () => this.overlay?.end(),
     });
   }
 
   /** Hands the ranking to the complete ranking and opens it, keeping the history. */
   openStatDetail(statType: string, type: string, statTime: string): void {
-    if (!this.shown()) return;
+    if (!this.tasks.onShow()) return;
     writeStatHandOver(this.store, statType, type, statTime);
     void this.navigation.navigate('/stats-detail');
   }
 
   openSeasonStats(): void {
-    if (this.shown()) void this.navigation.navigate('/stats-season');
+    if (this.tasks.onShow()) void this.navigation.navigate('/stats-season');
   }
 
   openAllTimeStats(): void {
-    if (this.shown()) void this.navigation.navigate('/stats-alltime');
+    if (this.tasks.onShow()) void this.navigation.navigate('/stats-alltime');
   }
 
   protected cellsOf(item: ListItem): readonly HubCell[] {
@@ -102,7 +102,7 @@ export class StatsComponent implements OnInit {
   private keep(field: HubReplyField, value: unknown): boolean {
     const list = asList<unknown>(value);
     if (field === 'top1_goals' && list.length === 0) {
-      this.busy.hide();
+      this.overlay?.end();
       this.noData = true;
       return false;
     }

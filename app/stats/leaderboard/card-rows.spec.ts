@@ -1,4 +1,4 @@
-import { leaderboardCards } from '../stat-types';
+import { leaderboardCards } from '../leaderboard-cards';
 import { cardRows } from './card-rows';
 
 const API = 'https://api.example';

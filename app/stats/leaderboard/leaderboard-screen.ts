@@ -1,14 +1,14 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../frame/navigation.service';
-import { BusyOverlay } from '../../platform/busy-overlay';
+import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
 import { SettingsStore } from '../../platform/settings-store';
 import { BuildSettings } from '../../services/build-settings';
 import { asList } from '../../services/reply-guards';
 import type { ListItem } from '../../shared/list/list-item';
-import { injectScreenShown } from '../../frame/screen-presence';
 import { injectStatChain } from '../stat-chain';
 import { writeStatHandOver } from '../stat-hand-over';
-import { LEADERBOARD_CARD_KEYS, StatPeriod, StatSubject, isStatSubject, leaderboardChain } from '../stat-types';
+import { LEADERBOARD_CARD_KEYS, leaderboardChain } from '../leaderboard-cards';
+import { StatPeriod, StatSubject, isStatSubject } from '../stat-types';
 import type { CardRow } from './card-rows';
 import { LeaderboardCardItem, leaderboardItems } from './leaderboard-items';
 
@@ -24,10 +24,11 @@ export abstract class LeaderboardScreen implements OnInit {
 
   protected readonly store = inject(SettingsStore);
   protected readonly navigation = inject(NavigationService);
-  protected readonly busy = inject(BusyOverlay);
-  protected readonly shown = injectScreenShown();
+  protected readonly tasks = injectScreenTasks();
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly chain = injectStatChain();
+  private readonly chain = injectStatChain(this.tasks);
+  /** The overlay's latest turn; a chain that does not put it up closes the one still up. */
+  protected overlay: OverlayTurn | null = null;
 
   protected readonly cardKeys = LEADERBOARD_CARD_KEYS;
 
@@ -81,7 +82,7 @@ export abstract class LeaderboardScreen implements OnInit {
 
   /** Hands the ranking to the complete ranking and opens it, keeping the history. */
   openStatDetail(statType: string, type: string, statTime: string): void {
-    if (!this.shown()) return;
+    if (!this.tasks.onShow()) return;
     writeStatHandOver(this.store, statType, type, statTime);
     void this.navigation.navigate('/stats-detail');
   }
@@ -96,7 +97,7 @@ export abstract class LeaderboardScreen implements OnInit {
   }
 
   private runChain(tab: StatSubject): void {
-    if (this.chainShowsOverlay(tab) && this.shown()) this.busy.show();
+    if (this.chainShowsOverlay(tab)) this.overlay = this.tasks.overlay();
     this.chain.start(leaderboardChain(tab, this.period, this.requestSeason()), {
       reply: (step, value) => {
         this[step.card.replyField] = asList<unknown>(value);
@@ -106,12 +107,12 @@ export abstract class LeaderboardScreen implements OnInit {
         if (this.closeDelayMs === 0) this.closeList();
         else this.chain.later(this.closeDelayMs, () => this.closeList());
       },
-      failed: () => this.busy.hide(),
+      failed: () => this.overlay?.end(),
     });
   }
 
   private closeList(): void {
     this.list_items = [...this.list_items, { template: 'empty' }];
-    this.busy.hide();
+    this.overlay?.end();
   }
 }

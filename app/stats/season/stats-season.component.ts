@@ -38,7 +38,7 @@ export class StatsSeasonComponent extends LeaderboardScreen implements OnInit {
   }
 
   openPlayer(id: string): void {
-    if (this.shown()) void this.navigation.navigate(`/player/${encodeURIComponent(id)}`);
+    if (this.tasks.onShow()) void this.navigation.navigate(`/player/${encodeURIComponent(id)}`);
   }
 
   protected override onRowTap(row: CardRow): void {

@@ -1,24 +1,24 @@
-import { Observable, Subject, of, EMPTY } from 'rxjs';
-import { ChainHandlers, StatChain } from './stat-chain';
-import { sendStatRequest } from './stat-request';
-import { StatRequest, rankingPlan } from './stat-types';
+import { EMPTY, Subject, of } from 'rxjs';
+import { ChainHandlers, StepChain } from './step-chain';
+
+/** A request as these tests send it: the stat type it asks for. */
+type Request = string;
 
 interface Asked {
-  request: StatRequest;
+  request: Request;
   reply: Subject<unknown>;
 }
 
+const report = () => undefined;
+
 function chainWithLog() {
   const asked: Asked[] = [];
-  const chain = new StatChain((request) => {
+  const chain = new StepChain((request: Request) => {
     const reply = new Subject<unknown>();
     asked.push({ request, reply });
     return reply;
-  });
-  const steps = ['goals', 'assists', 'ins_fouls'].map((type) => ({
-    type,
-    request: { method: 'getPlayersAllTimeStatsByType', args: [type, '3', 'DESC'] } as StatRequest,
-  }));
+  }, report);
+  const steps = ['goals', 'assists', 'ins_fouls'].map((type) => ({ type, request: type }));
   const log: string[] = [];
   const handlers: ChainHandlers<(typeof steps)[number]> = {
     reply: (step, value) => void log.push(`${step.type}=${JSON.stringify(value)}`),
@@ -28,15 +28,15 @@ function chainWithLog() {
   return { asked, chain, steps, log, handlers };
 }
 
-describe('StatChain', () => {
+describe('StepChain', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks each request only when the one before has its reply, then ends', () => {
     const { asked, chain, steps, log, handlers } = chainWithLog();
     chain.start(steps, handlers);
-    expect(asked.map((a) => a.request.args[0])).toEqual(['goals']);
+    expect(asked.map((a) => a.request)).toEqual(['goals']);
     asked[0].reply.next([1]);
-    expect(asked.map((a) => a.request.args[0])).toEqual(['goals', 'assists']);
+    expect(asked.map((a) => a.request)).toEqual(['goals', 'assists']);
     asked[1].reply.next(null);
     asked[2].reply.next([]);
     expect(log).toEqual(['goals=[1]', 'assists=null', 'ins_fouls=[]', 'done']);
@@ -53,8 +53,8 @@ describe('StatChain', () => {
 
   it('a request that ends without a reply counts as failed', () => {
     const log: string[] = [];
-    const chain = new StatChain(() => EMPTY);
-    chain.start([{ request: rankingPlan('tymove', 'season', 'score1', '', '1')!.request }], {
+    const chain = new StepChain(() => EMPTY, report);
+    chain.start([{ request: 'score1' }], {
       reply: () => void log.push('reply'),
       done: () => void log.push('done'),
       failed: () => void log.push('failed'),
@@ -98,42 +98,9 @@ describe('StatChain', () => {
 
   it('runs through replies that arrive at once', () => {
     const log: string[] = [];
-    const chain = new StatChain((request) => of(request.args[0]));
-    const steps = ['a', 'b'].map((type) => ({ request: { method: 'getPlayersAllTimeStatsByType', args: [type, '3', 'DESC'] } as StatRequest }));
+    const chain = new StepChain((request: Request) => of(request), report);
+    const steps = ['a', 'b'].map((type) => ({ request: type }));
     chain.start(steps, { reply: (_s, v) => void log.push(String(v)), done: () => void log.push('done'), failed: () => void log.push('failed') });
     expect(log).toEqual(['a', 'b', 'done']);
-  });
-});
-
-describe('sendStatRequest', () => {
-  const calls: [string, unknown[]][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]): Observable<never[]> => {
-      calls.push([name, args]);
-      return of([]);
-    };
-  const players = {
-    getPlayersSeasonStatsByType: record('players.getPlayersSeasonStatsByType'),
-    getGKSeasonStats: record('players.getGKSeasonStats'),
-    getPlayersAllTimeStatsByType: record('players.getPlayersAllTimeStatsByType'),
-    getGKAllTimeStats: record('players.getGKAllTimeStats'),
-  };
-  const teams = {
-    getTeamStatsByType: record('teams.getTeamStatsByType'),
-    getAllTimeTeamStatsByType: record('teams.getAllTimeTeamStatsByType'),
-  };
-
-  it.each([
-    ['hracske', 'season', 'goals', 'players.getPlayersSeasonStatsByType', ['2026', 'goals', '30', 'DESC']],
-    ['hracske', 'season', 'clean_sheets', 'players.getGKSeasonStats', ['2026', 'clean_sheets', '30', 'DESC', '1']],
-    ['hracske', 'alltime', 'assists', 'players.getPlayersAllTimeStatsByType', ['assists', '30', 'DESC']],
-    ['hracske', 'alltime', 'goals_in', 'players.getGKAllTimeStats', ['goals_in', '30', 'ASC', '1']],
-    ['tymove', 'season', 'score2', 'teams.getTeamStatsByType', ['2026', 'score2', '0', '30', 'ASC']],
-    ['tymove', 'alltime', 'redcards', 'teams.getAllTimeTeamStatsByType', ['redcards', '0', '30', 'DESC']],
-  ])('%s %s %s goes to %s', (subject, period, statType, method, args) => {
-    calls.length = 0;
-    sendStatRequest(players, teams, rankingPlan(subject, period, statType, '2026', '30')!.request).subscribe();
-    expect(calls).toEqual([[method, args]]);
   });
 });
