@@ -11,7 +11,8 @@
  * `npm run bench:startup` (which builds first).
  *
  * Environment: BENCH_APP_DIR (another build), BENCH_PORT (the sandbox's port; a free one when unset),
- * BENCH_RUNS (runs per profile, default 5), BENCH_PROFILES ("50ms,phone" by default).
+ * BENCH_RUNS (runs per profile, default 5), BENCH_PROFILES ("50ms,phone" by default), BENCH_WATERFALL (print
+ * every resource of each profile's last run).
  */
 import { chromium } from '@playwright/test';
 import { ChildProcess, execFileSync, spawn } from 'node:child_process';
@@ -140,6 +141,8 @@ interface Run {
   /** Bytes of script and style that crossed the network before the season configuration was asked. */
   bootBytes: number;
   requests: number;
+  /** Every resource of the run: start and end (ms after navigation), bytes on the wire, address. */
+  waterfall: string[];
 }
 
 async function measure(browser: import('@playwright/test').Browser, origin: string, profile: Profile): Promise<Run> {
@@ -178,7 +181,12 @@ async function measure(browser: import('@playwright/test').Browser, origin: stri
       const bootBytes = entries
         .filter((entry) => /\.(m?js|css)$/.test(new URL(entry.name).pathname) && entry.startTime <= firstRequest)
         .reduce((sum, entry) => sum + entry.transferSize, 0);
+      const waterfall = entries.map(
+        (entry) =>
+          `${entry.startTime.toFixed(0).padStart(6)} ${entry.responseEnd.toFixed(0).padStart(6)} ${String(entry.transferSize).padStart(7)}  ${entry.name.replace(location.origin, '').slice(0, 90)}`,
+      );
       return {
+        waterfall,
         complete: window_.__homeComplete,
         listClosed: window_.__homeListClosed,
         firstRequest,
@@ -274,6 +282,7 @@ async function benchProfile(browser: import('@playwright/test').Browser, origin:
       `ratio ${lastRatio.toFixed(3)} (target ≤ ${profile.lastReplyTarget}) ${lastRatio <= profile.lastReplyTarget ? 'met' : 'NOT met'}`,
   );
   console.log(`  median to the complete home:      ${ms(complete)}; floor ${completeFloor} ms (+ ${CLOSING_WAIT_MS} ms closing wait); ratio ${(complete / completeFloor).toFixed(3)}`);
+  if (process.env['BENCH_WATERFALL']) console.log(`  waterfall of the last run (start, end, bytes):\n${runs[runs.length - 1].waterfall.join('\n')}`);
   console.log('  where the time goes (medians):');
   console.log(`    navigation to the season request: ${ms(median(runs.map((run) => run.firstRequest)))}`);
   console.log(`    season request to the last reply: ${ms(median(runs.map((run) => run.lastReply - run.firstRequest)))}`);

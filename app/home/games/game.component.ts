@@ -28,11 +28,11 @@ import { ShownTvLogo, checkTV as matchHasChannel, tvChannelLogos } from '../../s
       <div class="score-row">
         <div class="clubs">
           <div class="club">
-            <img class="logo" [src]="homeLogo()" width="24" height="24" alt="" />
+            <img class="logo" [src]="homeLogo()" width="24" height="24" alt="" loading="lazy" />
             <span class="name">{{ homeName() }}</span>
           </div>
           <div class="club">
-            <img class="logo" [src]="visitorLogo()" width="24" height="24" alt="" />
+            <img class="logo" [src]="visitorLogo()" width="24" height="24" alt="" loading="lazy" />
             <span class="name">{{ visitorName() }}</span>
           </div>
         </div>

@@ -12,7 +12,7 @@ import { cardLink } from '../../../shared/card-link';
   template: `
     <div class="card" role="link" [style.height.px]="height()" (click)="openArticle(article().id)">
       @if (picture()) {
-        <img class="picture" [src]="picture()" alt="" loading="lazy" />
+        <img class="picture" [src]="picture()" alt="" loading="lazy" fetchpriority="low" />
       }
       <div class="shade"></div>
       <div class="header">{{ article().header }}</div>
