@@ -227,14 +227,15 @@ function sizeOf(name: string, listed: boolean): FileSize {
  * names, and every module those scripts import statically (the build preloads only some of them), each
  * compressed. Lazy routes (dynamic imports) are left out; they are listed apart, largest first.
  */
-function transferSizes(): { initial: FileSize[]; lazy: FileSize[]; html: number } {
+function transferSizes(): { initial: FileSize[]; startScreen: FileSize[]; lazy: FileSize[]; html: number } {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
   const listed = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (!src || /^[a-z]+:/i.test(src)) continue;
     const isScript = tag.startsWith('<script');
-    const isSheetOrModule = /\brel="(stylesheet|modulepreload)"/.test(tag);
+    // Low-priority preloads (the start screen's own module) come after the start; listed apart below.
+    const isSheetOrModule = /\brel="(stylesheet|modulepreload)"/.test(tag) && !/\bfetchpriority="low"/.test(tag);
     if ((isScript || isSheetOrModule) && /\.(m?js|css)$/.test(src)) listed.add(src.replace(/^\//, ''));
   }
   const all = new Set(listed);
@@ -248,11 +249,18 @@ function transferSizes(): { initial: FileSize[]; lazy: FileSize[]; html: number 
     }
   }
   const initial = [...all].map((name) => sizeOf(name, listed.has(name)));
+  const early = new Set(
+    (html.match(/<link\b[^>]*\bfetchpriority="low"[^>]*>/g) ?? [])
+      .filter((tag) => /\brel="modulepreload"/.test(tag))
+      .map((tag) => (/\bhref="([^"]+)"/.exec(tag)?.[1] ?? '').replace(/^\//, ''))
+      .filter((name) => name !== '' && !all.has(name)),
+  );
+  const startScreen = [...early].map((name) => sizeOf(name, true));
   const lazy = readdirSync(APP_DIR)
-    .filter((name) => /\.m?js$/.test(name) && !all.has(name))
+    .filter((name) => /\.m?js$/.test(name) && !all.has(name) && !early.has(name))
     .map((name) => sizeOf(name, false))
     .sort((a, b) => b.gzip - a.gzip);
-  return { initial, lazy, html: gzipSync(html, { level: 9 }).length };
+  return { initial, startScreen, lazy, html: gzipSync(html, { level: 9 }).length };
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -303,7 +311,7 @@ async function main(): Promise<void> {
     const origin = `http://127.0.0.1:${port}`;
     for (const profile of profiles) await benchProfile(browser, origin, profile);
 
-    const { initial, lazy, html } = transferSizes();
+    const { initial, startScreen, lazy, html } = transferSizes();
     const total = initial.reduce((sum, file) => sum + file.gzip, 0);
     const totalBrotli = initial.reduce((sum, file) => sum + file.brotli, 0);
     console.log(`Initial JavaScript and CSS (named by index.html, or imported by what it names): gzip -9 / brotli`);
@@ -312,6 +320,9 @@ async function main(): Promise<void> {
       console.log(`  ${file.name.padEnd(28)} ${kb(file.raw).padStart(10)} → ${kb(file.gzip).padStart(9)} / ${kb(file.brotli).padStart(9)}${note}`);
     }
     console.log(`  total:   ${kb(total)} gzip, ${kb(totalBrotli)} brotli (target ≤ ${SIZE_TARGET_KB} kB) ${total <= SIZE_TARGET_KB * 1000 ? 'met' : 'NOT met'}`);
+    const screenTotal = startScreen.reduce((sum, file) => sum + file.gzip, 0);
+    const screenBrotli = startScreen.reduce((sum, file) => sum + file.brotli, 0);
+    console.log(`  the home screen's module, preloaded at low priority (${startScreen.length} files): ${kb(screenTotal)} gzip, ${kb(screenBrotli)} brotli`);
     console.log(`  index.html itself (with its inlined critical CSS and start script): ${kb(html)}`);
     const heavy = lazy.filter((file) => file.gzip > LAZY_CHUNK_TARGET_KB * 1000);
     console.log(`Lazy chunks, largest first (gzip -9; target ≤ ${LAZY_CHUNK_TARGET_KB} kB each; ${heavy.length} above):`);
