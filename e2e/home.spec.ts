@@ -114,6 +114,35 @@ test('the home screen: strip, the round by day, sections with their more-buttons
   await page.screenshot({ path: test.info().outputPath('home-sections.png') });
 });
 
+test('the start-up requests keep their waits, also those made while the app still loads', async ({ page, baseURL }) => {
+  const control = await sandboxFor(page, baseURL);
+  await openHome(page, { first_launch: false, favourite_team_id: FAVOURITE });
+  await expect(listEnd(page)).toBeAttached({ timeout: 15_000 });
+  const logged = await control.requests({ kinds: ['api', 'config'] });
+  const at = (path: string) => {
+    const found = logged.filter((entry) => entry.url.startsWith(path));
+    expect(found, path).toHaveLength(1);
+    return Date.parse(found[0].at);
+  };
+  expect(at('/api/www/team/list/') - at('/app/season.php')).toBeGreaterThanOrEqual(0);
+  expect(at('/app/banners.php') - at('/api/www/team/list/')).toBeGreaterThanOrEqual(100);
+  expect(at('/api/www/match/actual-round') - at('/app/banners.php')).toBeGreaterThanOrEqual(0);
+  expect(at('/api/www/questionnaire/active/') - at('/api/www/match/actual-round')).toBeGreaterThanOrEqual(300);
+  expect(at('/api/www/match/list/') - at('/api/www/questionnaire/active/')).toBeGreaterThanOrEqual(0);
+});
+
+test('a failed banner configuration ends the start: each request once, nothing after it', async ({ page, baseURL }) => {
+  const control = await sandboxFor(page, baseURL);
+  await control.setFaults('banners.php=500');
+  await openHome(page, { first_launch: false, favourite_team_id: FAVOURITE });
+  await expect.poll(async () => (await chainRequests(control)).length).toBe(3);
+  await page.waitForTimeout(800);
+  expect((await chainRequests(control)).map((url) => url.split('?')[0])).toEqual(['/app/season.php', '/api/www/team/list/', '/app/banners.php']);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page.locator('app-home app-rounds')).toHaveCount(0);
+});
+
 test('a stored favourite that left the league opens the clubs grid and is forgotten', async ({ page, baseURL }) => {
   const control = await sandboxFor(page, baseURL);
   await openHome(page, { first_launch: false, favourite_team_id: 9999 });

@@ -142,10 +142,12 @@ test('signed in: profile and sign-out; the sign-out ends on home with a cleared 
   ]);
   await expect(item(page, 'Odhlásit se').locator('.right-ico')).toHaveAttribute('src', 'assets/menu/signoff.png');
 
+  // Without a favourite club the home screen goes on to the clubs grid at once, so catch it on its way.
+  const home = page.waitForURL(/\/home$/, { waitUntil: 'commit' });
   await item(page, 'Odhlásit se').click();
+  await home;
   await expect(page.locator('ion-toast')).toContainText('Výborně!');
   await expect(page.locator('ion-toast')).toContainText('Odhlášení proběhlo úspěšně.');
-  await expect(page).toHaveURL(/\/home$/);
   await expect(menu(page)).toHaveCount(0);
   expect([await stored(page, 'userLogged'), await stored(page, 'userLoggedInfo')]).toEqual(['false', '']);
 

@@ -7,6 +7,7 @@ import { DEFAULT_SEED } from './config';
 import { generateDataset } from './data/dataset';
 import { SandboxContext } from './http/context';
 import { installPipeline } from './http/pipeline';
+import { STATIC_CACHE_OPTIONS, cacheControlFor, installCompression } from './http/static-files';
 import { SandboxOptions } from './options';
 import { registerConfigFiles } from './routes/config-files';
 import { CONTROL_PREFIX, registerControl } from './routes/control';
@@ -41,6 +42,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(fastifyMultipart, { limits: { fields: 30, fileSize: 1024 * 1024, files: 2 } });
   installPipeline(app, context);
+  await installCompression(app);
 
   await registerDataApi(app, context);
   await registerConfigFiles(app, context);
@@ -51,13 +53,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
 
   const reserved = serverPaths(context);
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'], ...STATIC_CACHE_OPTIONS });
     app.get('/*', async (request, reply) => {
       const path = request.url.split('?')[0];
       if (/\.[a-z0-9]+$/i.test(path) || reserved.some((prefix) => path === prefix || path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`))) {
         return reply.callNotFound();
       }
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('Cache-Control', cacheControlFor('index.html')).sendFile('index.html');
     });
   }
   app.setNotFoundHandler(async (request, reply) => reply.code(404).send({ status: 'error', message: `Nic tu není: ${request.url.split('?')[0]}` }));

@@ -12,7 +12,8 @@ import { MatchesService } from '../services/matches.service';
 import { MenuService } from '../services/menu.service';
 import { PlayersStatsService } from '../services/players-stats.service';
 import { PollService } from '../services/poll.service';
-import type { BannerSlotName, BannersRecord, PlayerStatRecord, PollRecord, StageRecord, TeamInfoRecord, TeamStatRecord } from '../services/records';
+import type { BannerSlotName, BannersRecord, PlayerStatRecord, PollRecord, StageRecord, TeamInfoRecord, TeamStatRecord, VideoRecord } from '../services/records';
+import { replyArrival } from '../services/league-requests';
 import { asList, asRecord } from '../services/reply-guards';
 import { TeamInfoService } from '../services/team-info.service';
 import { TeamStatsService } from '../services/team-stats.service';
@@ -36,10 +37,10 @@ import { HpPollComponent } from './sections/previews/hp-poll.component';
 import { HpStandignsStageComponent } from './sections/previews/hp-standings-stage.component';
 import { HpStandignsComponent } from './sections/previews/hp-standings.component';
 import { HpStatsComponent } from './sections/stats/hp-stats.component';
+import { HOME_WAITS } from './home-waits';
 import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSeasonConfiguration, stageFilter } from './start-up';
 
-/** Waits of the chain: before the banners, before the club facts and the poll, before the list closes. */
-export const HOME_WAITS = { banners: 100, teamAndPoll: 300, close: 200, roundChange: 200 } as const;
+export { HOME_WAITS } from './home-waits';
 
 const HOME_BANNER_SLOTS: readonly BannerSlotName[] = ['hp_1', 'hp_2', 'hp_3', 'hp_4'];
 
@@ -206,24 +207,35 @@ export class HomeComponent implements OnInit {
     });
   }
 
-  /** Starts the chain: banners, the current round, then the club's facts and the poll. */
+  /**
+   * Starts the chain: banners, the current round, then the club's facts and the poll. The waits count from
+   * the arrival of the reply before them, which for a reply kept from the early start lies in the past.
+   */
   init(): void {
+    const clubListArrival = replyArrival();
     this.loaded = false;
     this.favourite_team_id = this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id);
     this.store.setString('season', this.season);
     this.list_items = [];
-    this.after(HOME_WAITS.banners, () =>
+    this.after(
+      HOME_WAITS.banners,
+      () =>
       this.request(this.bannersService.getBanners(), (reply) => {
         this.banners = asRecord<BannersRecord>(reply);
         this.store.setString('banners', JSON.stringify(this.banners));
         this.request(this.matches.getActualRound(), (round) => {
           this.actual_round = currentRound(round, this.roundsCount);
-          this.after(HOME_WAITS.teamAndPoll, () => {
-            this.loadTeamInfo();
-            this.loadPoll();
-          });
+          this.after(
+            HOME_WAITS.teamAndPoll,
+            () => {
+              this.loadTeamInfo();
+              this.loadPoll();
+            },
+            replyArrival(),
+          );
         });
       }),
+      clubListArrival,
     );
   }
 
@@ -237,20 +249,23 @@ export class HomeComponent implements OnInit {
     this.stats_list2 = [];
     this.showOverlay();
     this.request(this.matches.getAllMatchesByRoundAndStage(this.season, String(round), stageFilter(this.stage)), (reply) => {
-      this.append(...matchDayItems(reply, new Date().toISOString()));
+      const days = matchDayItems(reply, new Date().toISOString());
+      // The next request goes out before the rows are built: the chain waits on it, not on drawing.
+      this.loadVideos();
+      this.append(...days);
       this.append(MORE_BUTTONS.matches(this.actual_round));
       this.appendBanner('hp_1');
-      this.loadVideos();
     });
   }
 
   loadVideos(): void {
     this.request(this.videos.getLastXVideos(5), (reply) => {
+      const videos = asList<VideoRecord>(reply);
+      this.loadStatistics();
       if (pollIsActive(this.pollData)) this.append(plainItem('poll'));
-      this.append({ template: 'videos', videos_list: asList(reply) } satisfies VideosItem);
+      this.append({ template: 'videos', videos_list: videos } satisfies VideosItem);
       this.append(MORE_BUTTONS.videos());
       this.appendBanner('hp_2');
-      this.loadStatistics();
     });
   }
 
@@ -260,19 +275,21 @@ export class HomeComponent implements OnInit {
     const clubs = this.stats_list2;
     this.loadBoards(this.playerBoards, players, () =>
       this.loadBoards(this.clubBoards, clubs, () => {
-        this.append(plainItem(this.stage === '1' ? 'standings' : 'standings-stage'));
-        this.append(MORE_BUTTONS.standings());
-        this.appendBanner('hp_3');
         this.request(this.menu.getMenu(), (reply) => {
           this.store.setString('menu', JSON.stringify(asList(reply)));
           this.loadMyTeam();
         });
+        this.append(plainItem(this.stage === '1' ? 'standings' : 'standings-stage'));
+        this.append(MORE_BUTTONS.standings());
+        this.appendBanner('hp_3');
       }),
     );
   }
 
   loadMyTeam(): void {
     this.request(this.articles.getArticles(String(this.favourite_team_id), '0', '5'), (reply) => {
+      const anyBoard = this.stats_list.length > 0 || this.stats_list2.length > 0;
+      this.loadLeagueArticles();
       this.append({
         template: 'my-team',
         articles_list: asList(reply),
@@ -281,12 +298,10 @@ export class HomeComponent implements OnInit {
       } satisfies MyTeamItem);
       this.append(MORE_BUTTONS.myTeam(this.favourite_team_id));
       this.appendBanner('hp_4');
-      const anyBoard = this.stats_list.length > 0 || this.stats_list2.length > 0;
       this.append(
         anyBoard ? ({ template: 'stats', stats_list: this.stats_list, stats_list2: this.stats_list2 } satisfies StatsItem) : plainItem('nostats'),
       );
       this.append(MORE_BUTTONS.stats());
-      this.loadLeagueArticles();
     });
   }
 
@@ -375,14 +390,16 @@ export class HomeComponent implements OnInit {
     });
   }
 
-  private after(ms: number, step: () => void): void {
+  /** Runs `step` once `ms` have passed since `from` (a `performance.now()` instant; by default now). */
+  private after(ms: number, step: () => void, from = performance.now()): void {
+    const left = Math.max(0, Math.ceil(from + ms - performance.now()));
     setTimeout(() => {
       try {
         step();
       } catch {
         this.stop();
       }
-    }, ms);
+    }, left);
   }
 
   private stop(): void {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { takeEarlySettings } from './early-replies';
 
 /** The settings of a build, read from settings.json at the root of the site before the app starts. */
 export interface BuildSettingsValues {
@@ -61,9 +62,17 @@ export class BuildSettings implements BuildSettingsValues {
     return { apiBaseUrl, configBaseUrl, webBaseUrl, videoImageBaseUrl, videoSiteUrl, sponsorUrl, sponsorDomain, articleSiteId, requestSalt };
   }
 
-  /** Fetches settings.json next to index.html; a build without it cannot reach any server, so this rejects. */
+  /**
+   * Takes settings.json as index.html already asked for it, else fetches it next to index.html; a build
+   * without it cannot reach any server, so this rejects.
+   */
   async load(fetchFn: typeof fetch = fetch.bind(globalThis)): Promise<void> {
-    const response = await fetchFn('settings.json', { cache: 'no-store' });
+    const early = await takeEarlySettings();
+    if (early && typeof early === 'object') {
+      this.apply(normaliseSettings(early));
+      return;
+    }
+    const response = await fetchFn('settings.json', { cache: 'no-cache' });
     if (!response.ok) throw new Error(`settings.json: HTTP ${response.status}`);
     this.apply(normaliseSettings(await response.json()));
   }

@@ -65,3 +65,35 @@ export function buildQuery(pairs: readonly QueryPair[]): string {
 export function pathId(id: QueryValue): string {
   return encodeQueryComponent(queryValue(id));
 }
+
+/** The base addresses and salt every request is built from. */
+export interface RequestBases {
+  apiBaseUrl: string;
+  configBaseUrl: string;
+  requestSalt: string;
+}
+
+/** Which of the two servers a request goes to, with its path: data ("stats/players/") or a configuration file ("season.php"). */
+export interface RequestTarget {
+  kind: 'data' | 'config';
+  path: string;
+  query: readonly QueryPair[];
+  /** Only the season configuration goes without `hash`. */
+  withHash: boolean;
+}
+
+/**
+ * The full address of a request built at `now`: base, "/api/www/" or "/app/", the path, the query, then
+ * `hash` (unless left out) and `cache`.
+ */
+export function requestAddress(bases: RequestBases, target: RequestTarget, now: Date): string {
+  const stamps: QueryPair[] = target.withHash ? [['hash', dailyHash(bases.requestSalt, now)]] : [];
+  stamps.push(['cache', cacheStamp(now)]);
+  const base = target.kind === 'data' ? `${bases.apiBaseUrl}/api/www/` : `${bases.configBaseUrl}/app/`;
+  return `${base}${target.path}?${buildQuery([...target.query, ...stamps])}`;
+}
+
+/** The same request whatever its stamps: what a reply kept from the early start is matched by. */
+export function requestKey(target: RequestTarget): string {
+  return `${target.kind} ${target.path}?${buildQuery(target.query)}`;
+}

@@ -32,11 +32,11 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
       <div class="score-row">
         <div class="clubs">
           <div class="club">
-            <img class="logo" [appRecordPicture]="homeLogo()" width="24" height="24" alt="" />
+            <img class="logo" [appRecordPicture]="homeLogo()" width="24" height="24" alt="" loading="lazy" />
             <span class="name">{{ homeName() }}</span>
           </div>
           <div class="club">
-            <img class="logo" [appRecordPicture]="visitorLogo()" width="24" height="24" alt="" />
+            <img class="logo" [appRecordPicture]="visitorLogo()" width="24" height="24" alt="" loading="lazy" />
             <span class="name">{{ visitorName() }}</span>
           </div>
         </div>

@@ -15,7 +15,7 @@ import { KeyPressDirective } from '../../../shared/key-press.directive';
   template: `
     <div class="card" role="link" [style.height.px]="height()" (click)="openArticle(article().id)">
       @if (picture()) {
-        <img class="picture" [appRecordPicture]="picture()" alt="" loading="lazy" />
+        <img class="picture" [appRecordPicture]="picture()" alt="" loading="lazy" fetchpriority="low" />
       }
       <div class="shade"></div>
       <div class="header">{{ article().header }}</div>

@@ -35,7 +35,7 @@ interface StatCard {
         <div class="title font-600">{{ card.title }}</div>
         <div class="picture">
           @if (card.picture) {
-            <img [class.photo]="card.photo" [appRecordPicture]="card.picture" width="60" height="60" alt="" />
+            <img [class.photo]="card.photo" [appRecordPicture]="card.picture" width="60" height="60" alt="" loading="lazy" fetchpriority="low" />
           }
         </div>
         <div class="name">{{ card.name }}</div>

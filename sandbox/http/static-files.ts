@@ -1,0 +1,28 @@
+import fastifyCompress from '@fastify/compress';
+import { FastifyInstance } from 'fastify';
+import type { SetHeadersResponse } from '@fastify/static';
+import { basename } from 'node:path';
+
+/** A build file whose name carries its content hash ("chunk-3EALEHSE.js", "poppins-latin-400-normal-2JE4Z3CD.woff2"). */
+const HASHED_NAME = /-[A-Z0-9]{8}\.(?:m?js|css|woff2?|ttf|png|jpe?g|svg|webp)$/;
+
+/** Hashed files never change under their name; everything else is asked again before use. */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Options of @fastify/static: its own `max-age=0` gives way to the rule above. */
+export const STATIC_CACHE_OPTIONS = {
+  cacheControl: false,
+  setHeaders(response: SetHeadersResponse, filePath: string): void {
+    response.setHeader('Cache-Control', cacheControlFor(filePath));
+  },
+};
+
+/**
+ * Text replies (scripts, styles, index.html, JSON, SVG) travel compressed, brotli where the client takes it,
+ * else gzip, with `Vary: accept-encoding`. Registered after the pipeline, whose reply rewrites see plain text.
+ */
+export async function installCompression(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+}
