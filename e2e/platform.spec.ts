@@ -38,7 +38,8 @@ async function serveFixtures(page: Page, options: FixtureOptions = {}): Promise<
 
 async function openHarness(page: Page, query: Record<string, string> = {}): Promise<void> {
   const search = new URLSearchParams(query).toString();
-  await page.goto(`/__platform${search ? `?${search}` : ''}`);
+  // Not the load event: a page in the web view that holds its images back holds the app's load event too.
+  await page.goto(`/__platform${search ? `?${search}` : ''}`, { waitUntil: 'domcontentloaded' });
   await expect(page.locator('app-platform-harness')).toBeVisible();
 }
 
