@@ -289,7 +289,9 @@ async function benchProfile(browser: import('@playwright/test').Browser, origin:
     `  median to the chain's last reply: ${ms(last)}; floor ${lastFloor} ms (${SEQUENTIAL_REPLIES} × ${perReply} ms + ${WAITS_BEFORE_LAST_REPLY_MS} ms of waits); ` +
       `ratio ${lastRatio.toFixed(3)} (target ≤ ${profile.lastReplyTarget}) ${lastRatio <= profile.lastReplyTarget ? 'met' : 'NOT met'}`,
   );
-  console.log(`  median to the complete home:      ${ms(complete)}; floor ${completeFloor} ms (+ ${CLOSING_WAIT_MS} ms closing wait); ratio ${(complete / completeFloor).toFixed(3)}`);
+  console.log(
+    `  median to the complete home:      ${ms(complete)}; floor ${completeFloor} ms (+ ${CLOSING_WAIT_MS} ms closing wait); ratio ${(complete / completeFloor).toFixed(3)}`,
+  );
   if (process.env['BENCH_WATERFALL']) console.log(`  waterfall of the last run (start, end, bytes):\n${runs[runs.length - 1].waterfall.join('\n')}`);
   console.log('  where the time goes (medians):');
   console.log(`    navigation to the season request: ${ms(median(runs.map((run) => run.firstRequest)))}`);
@@ -306,7 +308,10 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox(port);
   // Whatever happens to this process, the sandbox goes with it.
   process.once('exit', () => sandbox.kill('SIGKILL'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
+  });
   try {
     const origin = `http://127.0.0.1:${port}`;
     for (const profile of profiles) await benchProfile(browser, origin, profile);
@@ -319,10 +324,14 @@ async function main(): Promise<void> {
       const note = file.listed ? '' : '  (imported, not named)';
       console.log(`  ${file.name.padEnd(28)} ${kb(file.raw).padStart(10)} → ${kb(file.gzip).padStart(9)} / ${kb(file.brotli).padStart(9)}${note}`);
     }
-    console.log(`  total:   ${kb(total)} gzip, ${kb(totalBrotli)} brotli (target ≤ ${SIZE_TARGET_KB} kB) ${total <= SIZE_TARGET_KB * 1000 ? 'met' : 'NOT met'}`);
+    console.log(
+      `  total:   ${kb(total)} gzip, ${kb(totalBrotli)} brotli (target ≤ ${SIZE_TARGET_KB} kB) ${total <= SIZE_TARGET_KB * 1000 ? 'met' : 'NOT met'}`,
+    );
     const screenTotal = startScreen.reduce((sum, file) => sum + file.gzip, 0);
     const screenBrotli = startScreen.reduce((sum, file) => sum + file.brotli, 0);
-    console.log(`  the home screen's module, preloaded at low priority (${startScreen.length} files): ${kb(screenTotal)} gzip, ${kb(screenBrotli)} brotli`);
+    console.log(
+      `  the home screen's module, preloaded at low priority (${startScreen.length} files): ${kb(screenTotal)} gzip, ${kb(screenBrotli)} brotli`,
+    );
     console.log(`  index.html itself (with its inlined critical CSS and start script): ${kb(html)}`);
     const heavy = lazy.filter((file) => file.gzip > LAZY_CHUNK_TARGET_KB * 1000);
     console.log(`Lazy chunks, largest first (gzip -9; target ≤ ${LAZY_CHUNK_TARGET_KB} kB each; ${heavy.length} above):`);

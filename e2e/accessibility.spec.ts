@@ -69,7 +69,12 @@ const SCREENS: ScreenCase[] = [
   { name: 'statistics hub', path: () => '/stats', ready: 'app-stats .cell' },
   { name: 'season leaderboards', path: () => '/stats-season', ready: 'app-stats-season .card .row' },
   { name: 'historical leaderboards', path: () => '/stats-alltime', ready: 'app-stats-alltime .card .row' },
-  { name: 'complete ranking', path: () => '/stats-detail', ready: 'app-stats-detail .row', stored: { statType: 'goals', type: 'hracske', statTime: 'season' } },
+  {
+    name: 'complete ranking',
+    path: () => '/stats-detail',
+    ready: 'app-stats-detail .row',
+    stored: { statType: 'goals', type: 'hracske', statTime: 'season' },
+  },
   { name: 'article list', path: () => '/articles', ready: 'app-articles .card' },
   { name: 'article', path: (_, ids) => `/article/${ids.article}`, ready: 'app-article app-web-view iframe' },
   { name: 'video list', path: () => '/videos', ready: 'app-videos .card' },
@@ -106,7 +111,10 @@ async function hasFixedColours(page: Page, target: unknown[]): Promise<boolean> 
   if (target.length !== 1) return true;
   const [selector] = target;
   if (typeof selector !== 'string') return false;
-  return page.locator(selector).first().evaluate((element, fixed) => element.closest(fixed) !== null, FIXED_COLOURS);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element, fixed) => element.closest(fixed) !== null, FIXED_COLOURS);
 }
 
 test.describe('every screen with axe-core', () => {
@@ -186,7 +194,10 @@ test('from the home screen, Tab reaches a match card and Enter opens the match',
 test('the keyboard moves the strips: Tab to a later card of a day selects it, arrows choose the round', async ({ page, context, baseURL }) => {
   const { summary } = await prepareSandboxScreen(page, context, baseURL, { client: 'a11y', watchPath: '/__none' });
   await page.goto('/home');
-  const band = page.locator('app-games-carousel').filter({ has: page.locator('.dot:nth-child(2)') }).first();
+  const band = page
+    .locator('app-games-carousel')
+    .filter({ has: page.locator('.dot:nth-child(2)') })
+    .first();
   await expect(band).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 

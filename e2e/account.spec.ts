@@ -50,7 +50,12 @@ function signedIn(email: string, id = 1): string {
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const storedLogin = async (page: Page) => [await stored(page, 'userLogged'), await stored(page, 'userLoggedInfo')];
-const allStored = (page: Page) => page.evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`).join('\n'));
+const allStored = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
 const login = (page: Page) => page.locator('app-login');
 const profile = (page: Page) => page.locator('app-profile');
 const toast = (page: Page) => page.locator('ion-toast');
@@ -74,7 +79,10 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await login(page).locator('.action-button', { hasText: 'Přihlásit se' }).click();
 }
 
-test('signs in with the sandbox user: the plus reaches the server, the reply is stored, home opens with a cleared history', async ({ page, baseURL }) => {
+test('signs in with the sandbox user: the plus reaches the server, the reply is stored, home opens with a cleared history', async ({
+  page,
+  baseURL,
+}) => {
   const control = await sandboxFor(page, baseURL);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -114,7 +122,7 @@ test('signs in with the sandbox user: the plus reaches the server, the reply is 
   expect(consoleLines.join('\n')).not.toContain(SANDBOX_USER.password);
 });
 
-test('a wrong password shows the server\'s message as an error and ends an earlier sign-in', async ({ page, baseURL }) => {
+test("a wrong password shows the server's message as an error and ends an earlier sign-in", async ({ page, baseURL }) => {
   await sandboxFor(page, baseURL);
   await openLoginFromAnotherScreen(page, { userLogged: true, userLoggedInfo: signedIn(SANDBOX_USER.email, SANDBOX_USER.id) });
   await signIn(page, SANDBOX_USER.email, 'Spatne-heslo');
@@ -136,7 +144,19 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   await openLoginFromAnotherScreen(page, { season: summary.season });
   await login(page).locator('.tab', { hasText: 'Registrace' }).click();
   const form = login(page).locator('.registration-form');
-  await expect(form.locator('.label')).toHaveText(['E-mail', 'Heslo', 'Potvrdit heslo', 'Jméno', 'Příjmení', 'Město', 'PSČ', 'Kraj', 'Datum narození', 'Pohlaví', 'Oblíbený klub']);
+  await expect(form.locator('.label')).toHaveText([
+    'E-mail',
+    'Heslo',
+    'Potvrdit heslo',
+    'Jméno',
+    'Příjmení',
+    'Město',
+    'PSČ',
+    'Kraj',
+    'Datum narození',
+    'Pohlaví',
+    'Oblíbený klub',
+  ]);
   await expect(form.locator('.club-logo')).toHaveCount(summary.clubs.length);
 
   // A failed check sends nothing.
@@ -161,7 +181,9 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   // The birth date through the phone's own date input, which opens at the day shown, today.
   const birthDate = form.locator('.date-box input[type="date"]');
   const today = new Date();
-  await expect(birthDate).toHaveValue(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
+  await expect(birthDate).toHaveValue(
+    `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`,
+  );
   await birthDate.fill('1994-05-07');
   await expect(form.locator('.date-box')).toHaveText('07.05.1994');
 
@@ -171,7 +193,9 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   await form.locator('.consent-row').click();
   await expect(form.locator('.club-logo.chosen')).toHaveCount(1);
   await expect(toast(page)).toHaveCount(0, { timeout: 15_000 }); // the three check toasts have gone, one after another
-  await login(page).locator('.scroll').evaluate((scroll) => scroll.scrollTo(0, 0));
+  await login(page)
+    .locator('.scroll')
+    .evaluate((scroll) => scroll.scrollTo(0, 0));
   await page.screenshot({ path: 'test-results/account-registration-top.png' });
   await form.locator('.newsletter-row').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/account-registration-bottom.png' });
@@ -184,7 +208,19 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   await expect(screens(page)).toHaveCount(1);
   expect(await storedLogin(page)).toEqual([null, null]);
   const registration = (await control.requests({ kinds: ['api'], since })).find((entry) => entry.url.startsWith('/api/www/user/registration/?'));
-  expect(registration?.form).toEqual(['email', 'password', 'favorite_team', 'is_newsletter', 'firstname', 'lastname', 'city', 'zip', 'county', 'birth_date', 'gender']);
+  expect(registration?.form).toEqual([
+    'email',
+    'password',
+    'favorite_team',
+    'is_newsletter',
+    'firstname',
+    'lastname',
+    'city',
+    'zip',
+    'county',
+    'birth_date',
+    'gender',
+  ]);
   await page.screenshot({ path: 'test-results/account-registered.png' });
 
   // Not confirmed yet: the server's sentence, still signed out.
@@ -216,7 +252,7 @@ test('registers, cannot sign in before confirming, signs in after, and the profi
   expect(detail?.url.startsWith(`/api/www/user/detail/?email=${email.replace('+', '%2B').replace('@', '%40')}&hash=`)).toBe(true);
 });
 
-test('the profile shows the sandbox user\'s details, and signing out clears the login and opens a fresh home screen', async ({ page, baseURL }) => {
+test("the profile shows the sandbox user's details, and signing out clears the login and opens a fresh home screen", async ({ page, baseURL }) => {
   const control = await sandboxFor(page, baseURL);
   const summary = await control.summary();
   await seedStorage(page, {
@@ -282,7 +318,9 @@ test('deletes a fresh account after "Ano" (not after "Ne"), signs out at once, t
   expect(await storedLogin(page)).toEqual(['false', '']);
   const deletion = (await control.requests({ kinds: ['api'] })).filter((entry) => entry.url.startsWith('/api/www/user/delete/'));
   expect(deletion).toHaveLength(1);
-  expect(deletion[0]?.url).toMatch(new RegExp(`^/api/www/user/delete/\\?email=${email.replace('+', '%2B').replace('@', '%40')}&hash=[0-9a-f]{32}&cache=\\d+$`));
+  expect(deletion[0]?.url).toMatch(
+    new RegExp(`^/api/www/user/delete/\\?email=${email.replace('+', '%2B').replace('@', '%40')}&hash=[0-9a-f]{32}&cache=\\d+$`),
+  );
   expect(deletion[0]?.status).toBe(200);
   await page.screenshot({ path: 'test-results/account-deleted.png' });
 });
@@ -332,7 +370,7 @@ test('three failed registration checks show three readable toasts, one after ano
     const shown = toast(page).filter({ hasText: message });
     await expect(shown).toBeVisible({ timeout: 5_000 });
     await expect(toast(page)).toHaveCount(1);
-    const box = await shown.locator('.toast-wrapper').boundingBox() ?? (await shown.boundingBox());
+    const box = (await shown.locator('.toast-wrapper').boundingBox()) ?? (await shown.boundingBox());
     expect(box && box.y >= 0 && box.x >= 0 && box.x + box.width <= 360 && box.y + box.height <= 740).toBe(true);
     if (index === 0) {
       await page.waitForTimeout(400);
@@ -340,7 +378,10 @@ test('three failed registration checks show three readable toasts, one after ano
     }
   }
   await expect(toast(page)).toHaveCount(0, { timeout: 5_000 });
-  expectToastsInTurn(await seen(), checks.map((message) => `Chyba! | ${message}`));
+  expectToastsInTurn(
+    await seen(),
+    checks.map((message) => `Chyba! | ${message}`),
+  );
   // The form keeps what was typed.
   await expect(form.locator('#reg-email')).toHaveValue('jan novak@posta.example');
 });
@@ -348,7 +389,11 @@ test('three failed registration checks show three readable toasts, one after ano
 for (const [name, outcome, setUpDeletion] of [
   ['a quick reply', 'Účet smazán | Váš účet byl úspěšně smazán.', async () => undefined],
   ['a slow reply', 'Účet smazán | Váš účet byl úspěšně smazán.', async (control: SandboxControl) => control.setDelay(2_500)],
-  ['a failing reply', 'Chyba | Nastala chyba při mazání účtu. Zkuste to prosím později.', async (control: SandboxControl) => control.setFaults('user/delete/=500')],
+  [
+    'a failing reply',
+    'Chyba | Nastala chyba při mazání účtu. Zkuste to prosím později.',
+    async (control: SandboxControl) => control.setFaults('user/delete/=500'),
+  ],
 ] as const) {
   test(`with ${name} the deletion outcome follows the sign-out toast, each for its time`, async ({ page, baseURL }) => {
     test.setTimeout(45_000);
@@ -372,7 +417,10 @@ for (const [name, outcome, setUpDeletion] of [
   });
 }
 
-test('the sign-in form works as a phone expects: Enter on the password signs in, the tab bar gives way to the keyboard', async ({ page, baseURL }) => {
+test('the sign-in form works as a phone expects: Enter on the password signs in, the tab bar gives way to the keyboard', async ({
+  page,
+  baseURL,
+}) => {
   await sandboxFor(page, baseURL);
   await openLoginFromAnotherScreen(page);
   const tabBar = page.locator('app-tab-bar');
@@ -411,10 +459,12 @@ test('a registration field being typed in is in view above the keyboard, and the
   await expect(page.locator('app-tab-bar')).toBeHidden();
   expect((await postcode.boundingBox())!.y).toBeGreaterThan(380);
   await page.setViewportSize({ width: 360, height: 380 });
-  await expect.poll(async () => {
-    const box = await postcode.boundingBox();
-    return box !== null && box.y >= 0 && box.y + box.height <= 380;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = await postcode.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 380;
+    })
+    .toBe(true);
   await page.keyboard.type('779 00');
   await expect(postcode).toHaveValue('77900');
   await postcode.blur();

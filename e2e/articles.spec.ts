@@ -9,7 +9,8 @@ function listQueries(page: Page): string[][] {
   const queries: string[][] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === LIST) queries.push([...url.searchParams.keys()].map((key) => (key === 'hash' || key === 'cache' ? key : `${key}=${url.searchParams.get(key)}`)));
+    if (url.pathname === LIST)
+      queries.push([...url.searchParams.keys()].map((key) => (key === 'hash' || key === 'cache' ? key : `${key}=${url.searchParams.get(key)}`)));
   });
   return queries;
 }
@@ -81,7 +82,9 @@ test.describe('the article page', () => {
     await expect(page.locator('app-article .cover')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('article.png') });
-    const pageUrl = await articlePage(page).locator('body').evaluate(() => location.href);
+    const pageUrl = await articlePage(page)
+      .locator('body')
+      .evaluate(() => location.href);
 
     const outside = articlePage(page).locator('a.outside');
     const href = await outside.getAttribute('href');
@@ -89,7 +92,11 @@ test.describe('the article page', () => {
     expect(href).not.toContain('brevoraliga');
     await outside.click();
     await expect.poll(() => outsideOpens(page)).toEqual([href]);
-    expect(await articlePage(page).locator('body').evaluate(() => location.href)).toBe(pageUrl);
+    expect(
+      await articlePage(page)
+        .locator('body')
+        .evaluate(() => location.href),
+    ).toBe(pageUrl);
     await expect(page.locator('app-article .cover')).toHaveCount(0);
     await expect(frame).toHaveCount(1);
   });
@@ -153,7 +160,11 @@ test.describe('the article page', () => {
     await control.reset();
   });
 
-  test('a link to a page of another origin carrying the site id loads inside, without errors, and back leaves at once', async ({ page, context, baseURL }) => {
+  test('a link to a page of another origin carrying the site id loads inside, without errors, and back leaves at once', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await openArticle(page, context, baseURL);
     const partner = articlePage(page).locator('a.partner');
     const href = (await partner.getAttribute('href'))!;

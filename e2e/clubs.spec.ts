@@ -70,7 +70,13 @@ test('opened from another screen the grid has a back control that leads back', a
 });
 
 test('the filled heart removes the favourite and the grid stays', async ({ page }) => {
-  await seedStorage(page, { first_launch: false, favourite_team_id: 12, favourite_team_name: 'Vltavín Praha', favourite_team_logo: '/img/team/85x85/12.png', season: '2026' });
+  await seedStorage(page, {
+    first_launch: false,
+    favourite_team_id: 12,
+    favourite_team_name: 'Vltavín Praha',
+    favourite_team_logo: '/img/team/85x85/12.png',
+    season: '2026',
+  });
   await page.goto('/clubs');
   const heart = club(page, 'FK Vltavín Praha').locator('.heart');
   await expect(heart).toHaveAttribute('src', 'assets/heart/1.png');
@@ -78,5 +84,7 @@ test('the filled heart removes the favourite and the grid stays', async ({ page 
   await expect(page.locator('ion-toast')).toContainText('Tým FK Vltavín Praha byl odnastaven jako oblíbený.');
   await expect(heart).toHaveAttribute('src', 'assets/heart/0.png');
   await expect(page).toHaveURL(/\/clubs$/);
-  expect(await page.evaluate(() => ['favourite_team_id', 'favourite_team_name', 'favourite_team_logo'].map((key) => localStorage.getItem(key)))).toEqual([null, null, null]);
+  expect(
+    await page.evaluate(() => ['favourite_team_id', 'favourite_team_name', 'favourite_team_logo'].map((key) => localStorage.getItem(key))),
+  ).toEqual([null, null, null]);
 });

@@ -36,42 +36,48 @@ export function overlaps(a: Box, b: Box): boolean {
  * Returns the offending elements, described, so a failure names them.
  */
 export async function overflowsIn(root: Locator, options: { onScreen?: boolean } = {}): Promise<string[]> {
-  return root.evaluateAll((roots, { slack, onScreen }) => {
-    const found: string[] = [];
-    const describe = (element: Element) => {
-      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
-      return `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.trim().split(/\s+/).join('.') : ''} "${text}"`;
-    };
-    const drawn = (element: Element) => {
-      const rect = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden' && style.display !== 'contents';
-    };
-    const visit = (element: Element) => {
-      const style = getComputedStyle(element);
-      const clips = style.overflowX !== 'visible';
-      if (!clips && element.scrollWidth > element.clientWidth + slack && element.clientWidth > 0) {
-        found.push(`${describe(element)} draws ${element.scrollWidth} px in ${element.clientWidth} px`);
-      }
-      // A box that clips or scrolls decides for itself what it shows.
-      if (clips) return;
-      const outer = element.getBoundingClientRect();
-      for (const child of Array.from(element.children)) {
-        if (!drawn(child)) continue;
-        const inner = child.getBoundingClientRect();
-        if (inner.left < outer.left - slack || inner.right > outer.right + slack) {
-          found.push(`${describe(child)} (${Math.round(inner.left)}–${Math.round(inner.right)}) leaves ${describe(element)} (${Math.round(outer.left)}–${Math.round(outer.right)})`);
+  return root.evaluateAll(
+    (roots, { slack, onScreen }) => {
+      const found: string[] = [];
+      const describe = (element: Element) => {
+        const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.trim().split(/\s+/).join('.') : ''} "${text}"`;
+      };
+      const drawn = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden' && style.display !== 'contents';
+      };
+      const visit = (element: Element) => {
+        const style = getComputedStyle(element);
+        const clips = style.overflowX !== 'visible';
+        if (!clips && element.scrollWidth > element.clientWidth + slack && element.clientWidth > 0) {
+          found.push(`${describe(element)} draws ${element.scrollWidth} px in ${element.clientWidth} px`);
         }
-        visit(child);
+        // A box that clips or scrolls decides for itself what it shows.
+        if (clips) return;
+        const outer = element.getBoundingClientRect();
+        for (const child of Array.from(element.children)) {
+          if (!drawn(child)) continue;
+          const inner = child.getBoundingClientRect();
+          if (inner.left < outer.left - slack || inner.right > outer.right + slack) {
+            found.push(
+              `${describe(child)} (${Math.round(inner.left)}–${Math.round(inner.right)}) leaves ${describe(element)} (${Math.round(outer.left)}–${Math.round(outer.right)})`,
+            );
+          }
+          visit(child);
+        }
+      };
+      for (const element of roots) {
+        const rect = element.getBoundingClientRect();
+        if (onScreen && (rect.left < -slack || rect.right > window.innerWidth + slack))
+          found.push(`${describe(element)} leaves the screen (${Math.round(rect.left)}–${Math.round(rect.right)})`);
+        for (const child of Array.from(element.children)) if (drawn(child)) visit(child);
       }
-    };
-    for (const element of roots) {
-      const rect = element.getBoundingClientRect();
-      if (onScreen && (rect.left < -slack || rect.right > window.innerWidth + slack)) found.push(`${describe(element)} leaves the screen (${Math.round(rect.left)}–${Math.round(rect.right)})`);
-      for (const child of Array.from(element.children)) if (drawn(child)) visit(child);
-    }
-    return found;
-  }, { slack: SLACK, onScreen: options.onScreen ?? true });
+      return found;
+    },
+    { slack: SLACK, onScreen: options.onScreen ?? true },
+  );
 }
 
 /**

@@ -42,7 +42,11 @@ interface CarouselCase {
 const carousels: CarouselCase[] = [
   {
     name: 'a match-day band',
-    carousel: (page) => page.locator('app-games-carousel').filter({ has: page.locator('.dot') }).first(),
+    carousel: (page) =>
+      page
+        .locator('app-games-carousel')
+        .filter({ has: page.locator('.dot') })
+        .first(),
     card: 'app-game',
     step: WIDTH - 40,
     firstOffset: 15,
@@ -134,7 +138,11 @@ for (const row of carousels) {
   });
 }
 
-test('the round strip follows a finger, snaps to the nearest round and loads it; a tap on a round glides there', async ({ page, context, baseURL }) => {
+test('the round strip follows a finger, snaps to the nearest round and loads it; a tap on a round glides there', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const matchLists: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/www/match/list/')) matchLists.push(new URL(request.url()).searchParams.get('round') ?? '');

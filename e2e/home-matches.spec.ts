@@ -33,8 +33,15 @@ function fixtureMatches(round: number, sides: Side[]): Record<string, unknown>[]
   const odds = { bets: { odd_1: '2.05', odd_0: '3.10', odd_2: '3.60' } };
   return [
     match(1, {
-      date: '2025-03-07', time: '15:30:00', status: 'after', home_score: 2, visiting_score: 1,
-      TVs: [{ channel: 'ČT sport', url: 'https://sport.ct.example/zive' }, { channel: 'O2 TV Sport', url: 'https://o2tv.example/sport' }],
+      date: '2025-03-07',
+      time: '15:30:00',
+      status: 'after',
+      home_score: 2,
+      visiting_score: 1,
+      TVs: [
+        { channel: 'ČT sport', url: 'https://sport.ct.example/zive' },
+        { channel: 'O2 TV Sport', url: 'https://o2tv.example/sport' },
+      ],
     }),
     match(2, { date: '2025-03-08', time: '18:00:00', ...odds, TVs: [{ channel: 'ČT 2', url: 'https://ct2.example/' }] }),
     match(3, { date: '2025-03-08', time: '15:00:00', status: 'live', home_score: 1, online_live_time: 52, ...odds }),
@@ -43,7 +50,10 @@ function fixtureMatches(round: number, sides: Side[]): Record<string, unknown>[]
     match(6, { date: '2025-03-09', time: null, ...odds }),
     match(7, { date: '2025-03-12', time: '19:30:00', ...odds }),
     match(8, {
-      date: '2025-03-08', time: '20:00:00', games_status: 4, games_status_data: { id: 4, name: 'Odloženo' },
+      date: '2025-03-08',
+      time: '20:00:00',
+      games_status: 4,
+      games_status_data: { id: 4, name: 'Odloženo' },
       TVs: [{ channel: 'O2 TV Sport', url: 'https://o2tv.example/sport' }],
     }),
   ];
@@ -85,7 +95,6 @@ async function drag(page: Page, target: Locator, dx: number): Promise<void> {
 
 const band = (page: Page, heading: string) =>
   page.locator('app-games-carousel').filter({ has: page.locator('.heading', { hasText: new RegExp(`^${heading}$`, 'i') }) });
-
 
 test('the day bands: headings, card order, score lines, special status', async ({ page }) => {
   const round = await openHarness(page);
@@ -182,11 +191,13 @@ test('a broadcaster logo and the kick-off time open the broadcast outside the ap
   await yesterday.getByRole('link', { name: 'O2 TV', exact: true }).click();
   await yesterday.getByRole('link', { name: 'ČT sport', exact: true }).click();
   await yesterday.locator('.time').click();
-  await expect.poll(() => outsideOpenCalls(page)).toEqual([
-    ['https://o2tv.example/sport', '_blank', 'noopener'],
-    ['https://sport.ct.example/zive', '_blank', 'noopener'],
-    ['https://sport.ct.example/zive', '_blank', 'noopener'],
-  ]);
+  await expect
+    .poll(() => outsideOpenCalls(page))
+    .toEqual([
+      ['https://o2tv.example/sport', '_blank', 'noopener'],
+      ['https://sport.ct.example/zive', '_blank', 'noopener'],
+      ['https://sport.ct.example/zive', '_blank', 'noopener'],
+    ]);
   // The taps opened the broadcasts, not the match.
   await expect(page).toHaveURL(new RegExp(`${HARNESS}$`));
 });
@@ -236,7 +247,7 @@ test('outside the regular part round 6 is drawn as the play-off icon', async ({ 
   await expect(strip.locator('img')).toHaveCount(1);
 });
 
-test('the sandbox\'s own round draws without errors', async ({ page }) => {
+test("the sandbox's own round draws without errors", async ({ page }) => {
   const listReply = page.waitForResponse((response) => response.url().includes('/match/list/'));
   await page.goto(HARNESS);
   const matches = (await (await listReply).json()) as unknown[];

@@ -130,7 +130,7 @@ test.describe('favourite-club block', () => {
   });
 });
 
-test('the league carousel shows the league\'s newest articles, a dot each, and a card opens its article', async ({ page }) => {
+test("the league carousel shows the league's newest articles, a dot each, and a card opens its article", async ({ page }) => {
   await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
   const reply = page.waitForResponse((response) => response.url().includes('/article/list/?count=5&'));
   await page.goto(`${HARNESS}?sections=league`);
@@ -164,7 +164,7 @@ test.describe('leaderboard cards', () => {
     await seedStorage(page, { first_launch: false, favourite_team_id: 12 });
   });
 
-  test('show each leader\'s title, name and value with its unit word, from 2 s after the block starts', async ({ page }) => {
+  test("show each leader's title, name and value with its unit word, from 2 s after the block starts", async ({ page }) => {
     await serveLeaders(page, { goals: 1, assists: 4, clean_sheets: 2, ins_key_passes: 12, score1: 3, score2: 5, yellowcards: 48 });
     // The clock stands still from the start: the block's 2 s run only as the test lets them.
     const start = Date.parse('2025-03-08T11:00:00Z');
@@ -182,7 +182,9 @@ test.describe('leaderboard cards', () => {
     await expect(clubs).toHaveCount(0);
     await page.clock.runFor(200);
 
-    await expect(players.locator('.title')).toHaveText(['Nejlepší střelec', 'Nejvíce asistencí', 'Vychytaná čistá konta', 'Vytvořené šance'], { ignoreCase: true });
+    await expect(players.locator('.title')).toHaveText(['Nejlepší střelec', 'Nejvíce asistencí', 'Vychytaná čistá konta', 'Vytvořené šance'], {
+      ignoreCase: true,
+    });
     await expect(players.locator('.value')).toHaveText(['1 gól', '4 asistence', '2 čistá konta', '12 šancí']);
     await expect(players.first().locator('.name')).toHaveText(`${goals[0].player.name} ${goals[0].player.surname}`);
     await expect(players.first().locator('img')).toHaveAttribute('src', /\/min\.php\?exact&topcut&w=180&h=235&file=photo\/player\/player_\d+\.jpg$/);

@@ -217,18 +217,27 @@ test('a round chosen on the strip loads that round and the rest of the list agai
     ...['goals', 'assists', 'clean_sheets', 'ins_key_passes'].map(
       (type) => `/api/www/stats/players/?season=${season}&type=${type}&limit=1&order=DESC${type === 'clean_sheets' ? '&position=1' : ''}&sum=1`,
     ),
-    ...[['score1', 'DESC'], ['score2', 'ASC'], ['yellowcards', 'DESC']].map(
-      ([type, order]) => `/api/www/stats/teams/?season=${season}&type=${type}&part=0&limit=1&order=${order}`,
-    ),
+    ...[
+      ['score1', 'DESC'],
+      ['score2', 'ASC'],
+      ['yellowcards', 'DESC'],
+    ].map(([type, order]) => `/api/www/stats/teams/?season=${season}&type=${type}&part=0&limit=1&order=${order}`),
     '/app/menu.php',
     `/api/www/article/list/?team=${FAVOURITE}&from=0&count=5`,
     '/api/www/article/list/?count=5',
   ]);
 
   // The cards are the chosen round's; the strip is the same one, still on the chosen round.
-  const round = (await (await page.request.get(`/api/www/match/list/?season=${summary.season}&round=${next}&stage=1&${stampNow()}`)).json()) as unknown[];
+  const round = (await (
+    await page.request.get(`/api/www/match/list/?season=${summary.season}&round=${next}&stage=1&${stampNow()}`)
+  ).json()) as unknown[];
   await expect(page.locator('app-game')).toHaveCount(round.length);
-  expect(await page.locator('app-rounds').elementHandle().then((handle) => handle?.evaluate((el, old) => el === old, strip))).toBe(true);
+  expect(
+    await page
+      .locator('app-rounds')
+      .elementHandle()
+      .then((handle) => handle?.evaluate((el, old) => el === old, strip)),
+  ).toBe(true);
   await expect(page.locator('app-home app-more-button').first()).toContainText('Kompletní rozpis zápasů');
 });
 

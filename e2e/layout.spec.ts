@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dailyHash } from '../sandbox/control-client';
 import { expect, prepareSandboxScreen, SandboxScreen, test } from './fixtures';
-import {
-  boxesOf,
-  centresFrom,
-  expectEqualHeights,
-  expectLinedUp,
-  expectNoOverflow,
-  expectTextClearOfPictures,
-  overlaps,
-  textFits,
-} from './geometry';
+import { boxesOf, centresFrom, expectEqualHeights, expectLinedUp, expectNoOverflow, expectTextClearOfPictures, overlaps, textFits } from './geometry';
 
 /**
  * Every screen family at 360 × 740 with the sandbox's longest names, missing pictures and big figures:
@@ -35,7 +26,12 @@ async function leagueValues(baseURL: string | undefined): Promise<Record<string,
   return { season: String(season['season']), stage: String(season['stage']), stages: JSON.stringify(season['stages']) };
 }
 
-async function prepare(page: Page, baseURL: string | undefined, client: string, stored: Record<string, string | number> = {}): Promise<SandboxScreen> {
+async function prepare(
+  page: Page,
+  baseURL: string | undefined,
+  client: string,
+  stored: Record<string, string | number> = {},
+): Promise<SandboxScreen> {
   return prepareSandboxScreen(page, page.context(), baseURL, {
     client: `layout-${client}`,
     watchPath: '/api/www/',
@@ -60,10 +56,21 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
 
     // The middle column has one width on every card, button or not.
     const middles = await boxesOf(page.locator('app-home app-game .middle'));
-    expectLinedUp(middles.map((box) => Math.round(box.width)), 'middle column widths');
-    const cardOf = (selector: string) => (index: number) => page.locator('app-home app-game').filter({ has: page.locator(selector) }).nth(index).locator('.card');
+    expectLinedUp(
+      middles.map((box) => Math.round(box.width)),
+      'middle column widths',
+    );
+    const cardOf = (selector: string) => (index: number) =>
+      page
+        .locator('app-home app-game')
+        .filter({ has: page.locator(selector) })
+        .nth(index)
+        .locator('.card');
     const middleScores = page.locator('app-home app-game .middle-scores');
-    const withoutButton = page.locator('app-home app-game').filter({ hasNot: page.locator('.match-button') }).locator('.middle-scores');
+    const withoutButton = page
+      .locator('app-home app-game')
+      .filter({ hasNot: page.locator('.match-button') })
+      .locator('.middle-scores');
     expect(await withoutButton.count(), 'a match to come with odds: scores without the button').toBeGreaterThan(0);
     const middleCentres = await centresFrom(middleScores, cardOf('.middle-scores'));
     const buttonCentres = await centresFrom(page.locator('app-home app-game .match-button'), cardOf('.match-button'));
@@ -80,7 +87,8 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     await expectNoOverflow(leaders, 'leaderboard cards', { onScreen: false });
     await expectTextClearOfPictures(leaders, '.title, .name, .value', '.picture', 'leaderboard cards');
     await expectEqualHeights(leaders, 'leaderboard cards');
-    for (const name of await boxesOf(leaders.locator('.name'))) expect(name.height, 'a name of two lines at most').toBeLessThanOrEqual(2 * 12 * 1.2 + 1);
+    for (const name of await boxesOf(leaders.locator('.name')))
+      expect(name.height, 'a name of two lines at most').toBeLessThanOrEqual(2 * 12 * 1.2 + 1);
     await leaders.first().scrollIntoViewIfNeeded();
     await shot(page, 'home-leaders');
   });
@@ -104,7 +112,10 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     await expectTextClearOfPictures(page.locator('app-matches .team-line'), '.team-name', '.team-logo', 'club lines');
     // Final results stand at one right edge.
     const scores = await boxesOf(page.locator('app-matches .match-box .score'));
-    expectLinedUp(scores.map((box) => Math.round(box.right)), 'right edges of the results');
+    expectLinedUp(
+      scores.map((box) => Math.round(box.right)),
+      'right edges of the results',
+    );
     await shot(page, 'schedule');
 
     // The whole season of one club with a long name, "Vše" in the round picker.
@@ -132,7 +143,10 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
     await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
 
     // Nothing cut: the title shows all it holds and keeps clear of the back and refresh controls.
-    const cut = await title.evaluate((element) => ({ width: element.scrollWidth - element.clientWidth, height: element.scrollHeight - element.clientHeight }));
+    const cut = await title.evaluate((element) => ({
+      width: element.scrollWidth - element.clientWidth,
+      height: element.scrollHeight - element.clientHeight,
+    }));
     expect(cut).toEqual({ width: 0, height: 0 });
     await expectNoOverflow(page.locator('app-match .match-actionbar'), 'action bar');
     const [titleBox] = await boxesOf(title);
@@ -175,9 +189,15 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
       ...(await centresFrom(results.locator('.club:last-child .logo'), rowOf, 'y')),
     ];
     expectLinedUp(onLogoLine, 'scores and logos, from the row top');
-    expectLinedUp((await boxesOf(results.locator('.score'))).map((box) => Math.round(box.width)), 'score column widths');
+    expectLinedUp(
+      (await boxesOf(results.locator('.score'))).map((box) => Math.round(box.width)),
+      'score column widths',
+    );
     const clubs = await boxesOf(results.locator('.club'));
-    expectLinedUp(clubs.map((box) => Math.round(box.width)), 'side column widths');
+    expectLinedUp(
+      clubs.map((box) => Math.round(box.width)),
+      'side column widths',
+    );
     await shot(page, 'club-results');
 
     await chooseTab('soupiska');
@@ -277,7 +297,12 @@ test.describe('layout at 360 × 740 with the longest real data', () => {
 async function longestNamedMatch(baseURL: string | undefined): Promise<number> {
   const season = (await (await fetch(`${baseURL}/app/season.php?cache=${Date.now()}`)).json()) as { season: string };
   const query = new URLSearchParams({ season: season.season, hash: dailyHash('QWERTZUIO', new Date()), cache: String(Date.now()) });
-  const matches = (await (await fetch(`${baseURL}/api/www/match/list/?${query}`)).json()) as { id: number; status: string; home: { shortName: string }; visitor: { shortName: string } }[];
+  const matches = (await (await fetch(`${baseURL}/api/www/match/list/?${query}`)).json()) as {
+    id: number;
+    status: string;
+    home: { shortName: string };
+    visitor: { shortName: string };
+  }[];
   const length = (match: (typeof matches)[number]) => match.home.shortName.length + match.visitor.shortName.length;
   const longest = Math.max(...matches.map(length));
   const candidates = matches.filter((match) => length(match) === longest);

@@ -58,7 +58,14 @@ test.describe('countdown before kick-off', () => {
       await expect(page.locator('.heading-before .countdown-title')).toHaveText('Start zápasu za');
       await expect(page.locator('.heading-before .countdown-title')).toBeVisible();
       await expect.poll(() => countdownValues(page)).toEqual(['1', '2', '3', '5']);
-      for (const expected of [['1', '2', '3', '4'], ['1', '2', '3', '3'], ['1', '2', '3', '2'], ['1', '2', '3', '1'], ['1', '2', '3', '0'], ['1', '2', '2', '59']]) {
+      for (const expected of [
+        ['1', '2', '3', '4'],
+        ['1', '2', '3', '3'],
+        ['1', '2', '3', '2'],
+        ['1', '2', '3', '1'],
+        ['1', '2', '3', '0'],
+        ['1', '2', '2', '59'],
+      ]) {
         await page.clock.runFor(1000);
         await expect.poll(() => countdownValues(page)).toEqual(expected);
       }
@@ -203,7 +210,9 @@ test.describe('links in the match page', () => {
     await page.goto(`/match/${id}`);
     const frame = page.locator('app-web-view iframe');
     await expect(matchPage(page).locator('a.sponsor-link')).toBeVisible();
-    const pageUrl = await matchPage(page).locator('body').evaluate(() => location.href);
+    const pageUrl = await matchPage(page)
+      .locator('body')
+      .evaluate(() => location.href);
 
     const sponsor = matchPage(page).locator('a.sponsor-link');
     const sponsorHref = await sponsor.getAttribute('href');
@@ -218,7 +227,11 @@ test.describe('links in the match page', () => {
     await expect.poll(() => outsideOpens(page)).toEqual([sponsorHref, outsideHref]);
 
     await expect(page).toHaveURL(new RegExp(`/match/${id}$`));
-    expect(await matchPage(page).locator('body').evaluate(() => location.href)).toBe(pageUrl);
+    expect(
+      await matchPage(page)
+        .locator('body')
+        .evaluate(() => location.href),
+    ).toBe(pageUrl);
     await expect(frame).toHaveCount(1);
   });
 });

@@ -86,14 +86,22 @@ test('signed out: the banner, the favourite club and the first two server sectio
   ]);
   await expect(item(page, 'Oblíbený tým').locator('.team-logo')).toHaveAttribute('src', logo);
   await expect(item(page, 'Oblíbený tým').locator('.team-logo')).toHaveJSProperty('complete', true);
-  expect(await item(page, 'Oblíbený tým').locator('.team-logo').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await item(page, 'Oblíbený tým')
+      .locator('.team-logo')
+      .evaluate((image) => (image as HTMLImageElement).naturalWidth),
+  ).toBeGreaterThan(0);
   await expect(item(page, 'E-shop').locator('.right-ico')).toHaveAttribute('src', 'assets/menu/hyperlink-3.png');
   await page.screenshot({ path: 'test-results/menu-signed-out.png' });
 
   await item(page, 'E-shop').click();
   await item(page, 'Pravidla soutěže').click();
   await menu(page).locator('app-banner img').click();
-  expect(await outsideOpens(page)).toEqual(['https://www.fanshop-liga.example', 'https://www.liga.example/pravidla', 'https://www.partner.example/menu']);
+  expect(await outsideOpens(page)).toEqual([
+    'https://www.fanshop-liga.example',
+    'https://www.liga.example/pravidla',
+    'https://www.partner.example/menu',
+  ]);
   await expect(page).toHaveURL(/\/menu$/);
 });
 
@@ -118,7 +126,10 @@ test('a long press on the title shares the stored push token; a tap does not', a
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
-test('signed in: profile and sign-out; the sign-out ends on home with a cleared history and the menu shows sign-in again', async ({ page, baseURL }) => {
+test('signed in: profile and sign-out; the sign-out ends on home with a cleared history and the menu shows sign-in again', async ({
+  page,
+  baseURL,
+}) => {
   await openMenu(page, baseURL, {
     userLogged: true,
     userLoggedInfo: JSON.stringify({ status: 'ok', message: 'Přihlášeno', user: { id: 5, email: 'fan@liga.example' } }),

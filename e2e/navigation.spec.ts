@@ -50,7 +50,6 @@ function rows(page: Page): Locator {
 }
 
 test.describe('screen stack', () => {
-
   test('forward opens a new screen, also for an address in the history or on show, and back undoes each one', async ({ page }) => {
     const requests = watchScreenRequests(page);
     await page.goto('/__test/screen/a');
@@ -262,7 +261,6 @@ test.describe('screen stack with a web view', () => {
 </html>`;
   const PAGE = '/__fixture/counter.html';
 
-
   async function servePage(page: Page): Promise<{ loads: () => number }> {
     let loads = 0;
     await page.route(`**${PAGE}`, async (route) => {
@@ -293,10 +291,14 @@ test.describe('screen stack with a web view', () => {
     await expect(storedScreens(page)).toBeHidden();
     await expect(storedScreens(page)).toHaveAttribute('inert', '');
     await expect(page.getByRole('button', { name: 'Vpřed' })).toHaveCount(1);
-    expect(await storedScreens(page).getByTestId('forward').evaluate((button) => {
-      (button as HTMLElement).focus();
-      return document.activeElement === button;
-    })).toBe(false);
+    expect(
+      await storedScreens(page)
+        .getByTestId('forward')
+        .evaluate((button) => {
+          (button as HTMLElement).focus();
+          return document.activeElement === button;
+        }),
+    ).toBe(false);
     expect(await iframe!.evaluate((frame) => frame.isConnected)).toBe(true);
 
     await back(page);
@@ -343,7 +345,14 @@ test.describe('routes', () => {
 
 test.describe('tab bar', () => {
   const tab = (page: Page, id: string) => page.locator(`app-tab-bar [data-tab="${id}"]`);
-  const images: [string, string][] = [['home', 'home'], ['matches', 'matches'], ['team', 'team'], ['stats', 'stats'], ['videos', 'video'], ['menu', 'menu']];
+  const images: [string, string][] = [
+    ['home', 'home'],
+    ['matches', 'matches'],
+    ['team', 'team'],
+    ['stats', 'stats'],
+    ['videos', 'video'],
+    ['menu', 'menu'],
+  ];
 
   test('lights the tab of the screen on show with its active image', async ({ page }) => {
     await page.goto('/matches');
@@ -354,9 +363,9 @@ test.describe('tab bar', () => {
       await expect(tab(page, id)).not.toHaveAttribute('aria-current');
     }
     // Every image is there to draw.
-    const broken = await page.locator('app-tab-bar img').evaluateAll((shown) =>
-      (shown as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-    );
+    const broken = await page
+      .locator('app-tab-bar img')
+      .evaluateAll((shown) => (shown as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src));
     expect(broken).toEqual([]);
 
     await page.goto('/__test/screen/a');

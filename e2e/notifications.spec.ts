@@ -36,7 +36,9 @@ function expectUnsubscribedFirst(calls: PushCallEvent[], clubShortcuts: string[]
   const firstSubscribe = calls.findIndex((entry) => entry.call === 'subscribe');
   const before = firstSubscribe === -1 ? calls : calls.slice(0, firstSubscribe);
   const done = before.filter((entry) => entry.call === 'unsubscribe' && entry.event === 'done').map((entry) => entry.topic);
-  expect(new Set(done)).toEqual(new Set([...TYPES.map((type) => `${type}_league`), ...clubShortcuts.flatMap((s) => TYPES.map((type) => `${type}_${s}`))]));
+  expect(new Set(done)).toEqual(
+    new Set([...TYPES.map((type) => `${type}_league`), ...clubShortcuts.flatMap((s) => TYPES.map((type) => `${type}_${s}`))]),
+  );
   // the league topics strictly one after another, in type order
   const league = calls.filter((entry) => entry.topic.endsWith('_league') && entry.call === 'unsubscribe');
   expect(league.map((entry) => `${entry.event} ${entry.topic}`)).toEqual(TYPES.flatMap((type) => [`start ${type}_league`, `done ${type}_league`]));
@@ -55,7 +57,10 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
 });
 
-test('whole league without goals: keys saved, every topic unsubscribed first, then the league topics of the kinds that are on', async ({ page, baseURL }) => {
+test('whole league without goals: keys saved, every topic unsubscribed first, then the league topics of the kinds that are on', async ({
+  page,
+  baseURL,
+}) => {
   const summary = await open(page, baseURL);
   const shortcuts = summary.clubs.map((club) => club.shortcut);
   await expect(mainRow(page, 'Vypnuté notifikace').locator('img')).toHaveAttribute('src', checked);
@@ -82,7 +87,15 @@ test('whole league without goals: keys saved, every topic unsubscribed first, th
   await expect(page.locator('app-menu .button-back')).toHaveCount(0);
 
   expect(await stored(page, 'mainType')).toBe('3');
-  expect(await Promise.all(TYPES.map((type) => stored(page, `activeType_${type}`)))).toEqual(['true', 'true', 'true', 'true', 'true', 'false', 'true']);
+  expect(await Promise.all(TYPES.map((type) => stored(page, `activeType_${type}`)))).toEqual([
+    'true',
+    'true',
+    'true',
+    'true',
+    'true',
+    'false',
+    'true',
+  ]);
   expect(await Promise.all(shortcuts.map((s) => stored(page, `activeTeam_${s}`)))).toEqual(shortcuts.map(() => 'false'));
 
   const calls = await pushCalls(page);
@@ -145,10 +158,17 @@ test('chosen clubs: the ticked clubs in list order, the note on double notificat
   await screen(page).getByRole('button', { name: 'Uložit' }).click();
   await expectSavedToMenu(page);
   expect(await stored(page, 'mainType')).toBe('2');
-  expect([await stored(page, `activeTeam_${first.shortcut}`), await stored(page, `activeTeam_${third.shortcut}`), await stored(page, `activeTeam_${summary.clubs[1].shortcut}`)]).toEqual(['true', 'true', 'false']);
+  expect([
+    await stored(page, `activeTeam_${first.shortcut}`),
+    await stored(page, `activeTeam_${third.shortcut}`),
+    await stored(page, `activeTeam_${summary.clubs[1].shortcut}`),
+  ]).toEqual(['true', 'true', 'false']);
   const kinds = ['reminder', 'start', 'halftime', 'end', 'other'];
   const calls = await pushCalls(page);
-  expectUnsubscribedFirst(calls, summary.clubs.map((club) => club.shortcut));
+  expectUnsubscribedFirst(
+    calls,
+    summary.clubs.map((club) => club.shortcut),
+  );
   expect(calls.filter((entry) => entry.call === 'subscribe' && entry.event === 'start').map((entry) => entry.topic)).toEqual([
     ...kinds.map((type) => `${type}_${first.shortcut}`),
     ...kinds.map((type) => `${type}_${third.shortcut}`),
@@ -161,7 +181,9 @@ test('"Pouze oblíbený tým" without a favourite: the error toast, back to "Vyp
   await expect(typeRow(page, 'Poločas').locator('img')).toHaveAttribute('src', 'assets/check/checkbox.png');
   await mainRow(page, 'Pouze oblíbený tým').click();
   await expect(page.locator('ion-toast')).toContainText('Chyba!');
-  await expect(page.locator('ion-toast')).toContainText('Pro nastavení notifikací oblíbeného týmu je nutné nejdříve v nastavení vybrat oblíbený tým.');
+  await expect(page.locator('ion-toast')).toContainText(
+    'Pro nastavení notifikací oblíbeného týmu je nutné nejdříve v nastavení vybrat oblíbený tým.',
+  );
   await expect(mainRow(page, 'Vypnuté notifikace').locator('img')).toHaveAttribute('src', checked);
   await expect(screen(page).locator('.check-row[data-type]')).toHaveCount(0);
   // the toast carries the error type's own icon, not the app's picture
@@ -173,7 +195,10 @@ test('"Pouze oblíbený tým" without a favourite: the error toast, back to "Vyp
   await expect(typeRow(page, 'Poločas').locator('img')).toHaveAttribute('src', checked);
 });
 
-test('a refused unsubscription ends the save: nothing subscribed, an error toast, the screen stays; a later save succeeds', async ({ page, baseURL }) => {
+test('a refused unsubscription ends the save: nothing subscribed, an error toast, the screen stays; a later save succeeds', async ({
+  page,
+  baseURL,
+}) => {
   await open(page, baseURL, { e2e_push_refused: 'halftime_league' });
   await mainRow(page, 'Celá liga').click();
   await screen(page).getByRole('button', { name: 'Uložit' }).click();

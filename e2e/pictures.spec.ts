@@ -20,10 +20,18 @@ const brokenOnShow = (page: Page, screen: string) =>
 
 /** Pictures that asked for an address and were hidden. */
 const hidden = (page: Page, screen: string) =>
-  page.evaluate((selector) => [...document.querySelectorAll<HTMLImageElement>(`${selector} img[src]`)].filter((img) => getComputedStyle(img).visibility === 'hidden').length, screen);
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll<HTMLImageElement>(`${selector} img[src]`)].filter((img) => getComputedStyle(img).visibility === 'hidden').length,
+    screen,
+  );
 
 test('club logos and player photos that fail to load are hidden, never a broken-image glyph', async ({ page, context, baseURL }) => {
-  const { summary } = await prepareSandboxScreen(page, context, baseURL, { client: 'pictures', watchPath: '/img/team/', stored: await season(baseURL) });
+  const { summary } = await prepareSandboxScreen(page, context, baseURL, {
+    client: 'pictures',
+    watchPath: '/img/team/',
+    stored: await season(baseURL),
+  });
   // The picture server is down; the data still comes.
   await page.route(/\/img\/team\/|\/min\.php/, (route) => route.abort('connectionrefused'));
   await page.goto(`/team/${summary.clubs[0].id}`);
@@ -41,7 +49,11 @@ test('club logos and player photos that fail to load are hidden, never a broken-
 });
 
 test('the schedule rows draw the club logos that load, and hide only the one the server lacks', async ({ page, context, baseURL }) => {
-  const { summary } = await prepareSandboxScreen(page, context, baseURL, { client: 'pictures-ok', watchPath: '/img/team/', stored: await season(baseURL) });
+  const { summary } = await prepareSandboxScreen(page, context, baseURL, {
+    client: 'pictures-ok',
+    watchPath: '/img/team/',
+    stored: await season(baseURL),
+  });
   const bare = summary.clubs.filter((club) => !club.hasLogo).map((club) => club.id);
   expect(bare.length).toBeGreaterThan(0);
   await page.goto('/matches/1');
@@ -56,9 +68,7 @@ test('the schedule rows draw the club logos that load, and hide only the one the
         }),
       { selector: screen, bare },
     );
-  await expect
-    .poll(async () => (await logos()).every((logo) => (logo.bare ? logo.hidden && !logo.loaded : logo.loaded && !logo.hidden)))
-    .toBe(true);
+  await expect.poll(async () => (await logos()).every((logo) => (logo.bare ? logo.hidden && !logo.loaded : logo.loaded && !logo.hidden))).toBe(true);
   expect((await logos()).some((logo) => logo.bare)).toBe(true);
   await expect(page.locator(`${screen} .team-logo`).first()).toHaveAttribute('alt', '');
 });

@@ -141,7 +141,11 @@ for (const mode of ['Navigation API', 'capture-phase listeners'] as const) {
       await waitForLog(page, `request ${fixtureUrl(page, 'nav.html#section-2')}`);
       await page.waitForTimeout(300);
       await expect(webLog(page).filter({ hasText: /^started / })).toHaveCount(1);
-      expect(await frame(page).locator('body').evaluate(() => location.hash)).toBe('#section-2');
+      expect(
+        await frame(page)
+          .locator('body')
+          .evaluate(() => location.hash),
+      ).toBe('#section-2');
     });
 
     test('reports a form submission with its query, cancellable', async ({ page }) => {
@@ -235,7 +239,9 @@ test.describe('web view', () => {
     await waitForLog(page, `finished ${fixtureUrl(page, 'tall.html')}`);
     await page.locator('[data-test=web-watch-height]').click();
     await expect(page.locator('[data-test=web-height]')).toHaveText('640');
-    await frame(page).locator('#block').evaluate((block) => ((block as HTMLElement).style.height = '720px'));
+    await frame(page)
+      .locator('#block')
+      .evaluate((block) => ((block as HTMLElement).style.height = '720px'));
     await expect(page.locator('[data-test=web-height]')).toHaveText('720');
     await expect(page.locator('app-web-view')).toHaveCSS('height', '720px');
   });
@@ -345,7 +351,13 @@ test.describe('status toast', () => {
       const header = getComputedStyle(root.querySelector('.toast-header')!);
       const message = getComputedStyle(root.querySelector('.toast-message')!);
       const image = root.querySelector('ion-icon')?.shadowRoot?.querySelector('image');
-      return { background: style.backgroundColor, header: header.color, message: message.color, top: wrapper.getBoundingClientRect().top, icon: image?.getAttribute('href') };
+      return {
+        background: style.backgroundColor,
+        header: header.color,
+        message: message.color,
+        top: wrapper.getBoundingClientRect().top,
+        icon: image?.getAttribute('href'),
+      };
     });
     expect(look.background).toBe('rgb(25, 25, 25)');
     expect(look.header).toBe('rgb(255, 255, 255)');
@@ -428,9 +440,9 @@ test.describe('share sheet', () => {
     });
     await openHarness(page);
     await page.locator('[data-test=share]').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-      { text: 'Podívej se', url: 'https://example.org/video/7' },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ text: 'Podívej se', url: 'https://example.org/video/7' }]);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

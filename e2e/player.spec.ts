@@ -63,12 +63,10 @@ function expectedRows(detail: Detail, view: 'aktualni' | 'celkove'): string[] {
   return rows;
 }
 
-const shownRows = async (page: Page) =>
-  (await page.locator('.figure-row').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+const shownRows = async (page: Page) => (await page.locator('.figure-row').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 
 /** The four columns of the personal data as "value TITLE", an empty column as "". */
-const bioColumns = async (page: Page) =>
-  (await page.locator('.bio-column').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+const bioColumns = async (page: Page) => (await page.locator('.bio-column').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 
 const upper = (text: string) => text.toLocaleUpperCase('cs-CZ');
 
@@ -201,13 +199,20 @@ test.describe('player page', () => {
 
   test('the player banner lies under the header; a tap opens its link outside the app', async ({ page, context, baseURL }) => {
     const link = 'https://www.sportmarket.example/kopacky';
-    const banners = { player_1: [{ enabled: true, link, image: `${baseURL}/img/banner/player_1.png`, height: 90 }], hp_1: [{ enabled: true, link: 'x', image: 'y', height: 10 }] };
+    const banners = {
+      player_1: [{ enabled: true, link, image: `${baseURL}/img/banner/player_1.png`, height: 90 }],
+      hp_1: [{ enabled: true, link: 'x', image: 'y', height: 10 }],
+    };
     const { summary } = await prepare(page, context, baseURL, { banners: JSON.stringify(banners) });
     await recordOutsideOpens(page);
     await openPlayer(page, idOf(summary.players.goalkeeper));
     const order = await page
       .locator('app-list-view > *')
-      .evaluateAll((nodes) => nodes.map((node) => node.className.split(' ').find((name: string) => ['player-photo', 'player-banner', 'player-bio', 'stats-data', 'spacer'].includes(name))));
+      .evaluateAll((nodes) =>
+        nodes.map((node) =>
+          node.className.split(' ').find((name: string) => ['player-photo', 'player-banner', 'player-bio', 'stats-data', 'spacer'].includes(name)),
+        ),
+      );
     expect(order).toEqual(['player-photo', 'player-banner', 'player-bio', 'stats-data', 'spacer']);
     const picture = page.locator('.player-banner img');
     await expect(picture).toHaveCSS('height', '90px');

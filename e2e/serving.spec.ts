@@ -8,7 +8,11 @@ test('the built app is served like a production server: compressed text, hashed 
   const script = /src="(main-[A-Z0-9]{8}\.js)"/.exec(html)?.[1];
   expect(script).toBeTruthy();
 
-  for (const [encoding, expected] of [['gzip', 'gzip'], ['br', 'br'], ['identity', undefined]] as const) {
+  for (const [encoding, expected] of [
+    ['gzip', 'gzip'],
+    ['br', 'br'],
+    ['identity', undefined],
+  ] as const) {
     const reply = await request.get(`/${script}`, { headers: { 'accept-encoding': encoding } });
     expect(reply.headers()['content-encoding'], encoding).toBe(expected);
     expect(reply.headers()['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -74,9 +74,7 @@ test.describe('league table', () => {
     await expect(heading(page).locator('.stage-logo')).toHaveCount(0);
     await expect(heading(page).locator('.stage-name')).toHaveText(withTables[0].name);
     await expect.poll(() => shownPage(page)).toBe(`/web/standings-stage/${season}/3/1/?cache=${stamp}`);
-    await expect
-      .poll(() => pages)
-      .toEqual([2, 4, 1].map((id) => `/web/standings-stage/${season}/3/${id}/?cache=${stamp}`));
+    await expect.poll(() => pages).toEqual([2, 4, 1].map((id) => `/web/standings-stage/${season}/3/${id}/?cache=${stamp}`));
   });
 
   test('without a favourite club both addresses carry 0', async ({ page, request }) => {

@@ -27,7 +27,8 @@ async function sandboxFor(page: Page, baseURL: string | undefined): Promise<Sand
     expect(response.ok, address).toBe(true);
     return (await response.json()) as T;
   };
-  const api = <T>(path: string, query: Record<string, string> = {}) => get<T>(`${base}/api/www/${path}?${new URLSearchParams({ ...query, ...stamp() })}`);
+  const api = <T>(path: string, query: Record<string, string> = {}) =>
+    get<T>(`${base}/api/www/${path}?${new URLSearchParams({ ...query, ...stamp() })}`);
   const season = await get<Json>(`${base}/app/season.php?cache=${Date.now()}`);
   const banners = await get<Json>(`${base}/app/banners.php?${new URLSearchParams(stamp())}`);
   return { control, api, season, banners };
@@ -75,10 +76,12 @@ async function openClubPage(page: Page, sandbox: Sandbox): Promise<void> {
   await page.clock.install();
   await page.goto(`/team/${CLUB}`);
   await expect(screen(page)).toBeVisible();
-  await expect.poll(async () => {
-    await page.clock.runFor(500);
-    return listEnd(page).count();
-  }).toBe(1);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return listEnd(page).count();
+    })
+    .toBe(1);
   await settle(page);
 }
 
@@ -94,7 +97,7 @@ interface Match {
   visiting_score: number;
 }
 
-test('a club page shows the sandbox\'s data in all six tabs', async ({ page, baseURL }) => {
+test("a club page shows the sandbox's data in all six tabs", async ({ page, baseURL }) => {
   const sandbox = await sandboxFor(page, baseURL);
   const season = String(sandbox.season['season']);
   const stage = String(sandbox.season['stage']);
@@ -106,7 +109,14 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
     sandbox.api<{ header: string }[]>('article/list/', { team: String(CLUB), from: '0', count: '5' }),
     sandbox.api<{ players: { is_on_roster: number; player: { id_position: number; surname: string } }[] }>(`roster/team/${CLUB}`, { season }),
     sandbox.api<{ stageId: number; partId: number; position: number }[]>(`stats/team/${CLUB}`, { season }),
-    sandbox.api<{ player: { surname: string } }[]>('stats/players/', { season, type: 'goals', limit: '3', order: 'DESC', team: String(CLUB), sum: '1' }),
+    sandbox.api<{ player: { surname: string } }[]>('stats/players/', {
+      season,
+      type: 'goals',
+      limit: '3',
+      order: 'DESC',
+      team: String(CLUB),
+      sum: '1',
+    }),
   ]);
   await openClubPage(page, sandbox);
 
@@ -121,8 +131,14 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
   const last = played.reduce((latest, match) => (`${match.date} ${match.time}` >= `${latest.date} ${latest.time}` ? match : latest));
   const next = matches.filter((match) => match.status === 'before' && match.games_status === 1).reduce((a, b) => (b.date < a.date ? b : a));
   const cells = screen(page).locator('app-team-match-cells');
-  expect(await cells.locator('.last-match .logo').evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual([last.home.shortName, last.visitor.shortName]);
-  expect(await cells.locator('.next-match .logo').evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual([next.home.shortName, next.visitor.shortName]);
+  expect(await cells.locator('.last-match .logo').evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual([
+    last.home.shortName,
+    last.visitor.shortName,
+  ]);
+  expect(await cells.locator('.next-match .logo').evaluateAll((images) => images.map((image) => image.getAttribute('alt')))).toEqual([
+    next.home.shortName,
+    next.visitor.shortName,
+  ]);
   const banner = (sandbox.banners['mujtym_1'] as Json[])[0];
   await expect(screen(page).locator('app-banner img')).toHaveAttribute('src', String(banner['image']));
   expect(await texts(screen(page).locator('app-videos-carousel app-video-card .name'))).toEqual(videos.map((video) => video.name));
@@ -130,7 +146,9 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
   await expect(screen(page).locator('app-articles-carousel .dot')).toHaveCount(articles.length);
   expect(await texts(screen(page).locator('app-more-button .caption'))).toEqual(['Všechna videa', 'Všechny články']);
   await shot(page, 'overview');
-  await screen(page).locator('app-list-view').evaluate((list) => list.scrollTo(0, 600));
+  await screen(page)
+    .locator('app-list-view')
+    .evaluate((list) => list.scrollTo(0, 600));
   await shot(page, 'overview-articles');
 
   // Fixtures: every match still to come, in reply order; then the home matches alone
@@ -158,7 +176,9 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
     const [own, other] = match.home.id === CLUB ? [match.home_score, match.visiting_score] : [match.visiting_score, match.home_score];
     return own === other ? 'draw' : own > other ? 'win' : 'loss';
   };
-  expect(await results.locator('.score').evaluateAll((scores) => scores.map((score) => score.getAttribute('data-mark')))).toEqual(finished.map(outcome));
+  expect(await results.locator('.score').evaluateAll((scores) => scores.map((score) => score.getAttribute('data-mark')))).toEqual(
+    finished.map(outcome),
+  );
   expect(await texts(results.locator('.score'))).toEqual(finished.map((match) => `${match.home_score}:${match.visiting_score}`));
   await shot(page, 'results');
 
@@ -170,7 +190,9 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
   expect(await texts(screen(page).locator('app-team-top-three').first().locator('.surname'))).toEqual(scorers.map((entry) => entry.player.surname));
   await expect(screen(page).locator('.no-data')).toHaveCount(0);
   await shot(page, 'statistics');
-  await screen(page).locator('app-list-view').evaluate((list) => list.scrollTo(0, 500));
+  await screen(page)
+    .locator('app-list-view')
+    .evaluate((list) => list.scrollTo(0, 500));
   await shot(page, 'statistics-more');
 
   // Roster: the players on the roster by position
@@ -193,7 +215,9 @@ test('a club page shows the sandbox\'s data in all six tabs', async ({ page, bas
   await expect(about.locator('.social-button')).toHaveCount(4);
   await expect(about.locator('.honours p').first()).toBeVisible();
   await shot(page, 'about');
-  await screen(page).locator('app-list-view').evaluate((list) => list.scrollTo(0, 400));
+  await screen(page)
+    .locator('app-list-view')
+    .evaluate((list) => list.scrollTo(0, 400));
   await shot(page, 'about-honours');
 
   // The overview again: the same list, no request
@@ -209,7 +233,9 @@ test('rows open players, matches and articles, and back shows the same club page
   await openClubPage(page, sandbox);
   // A mark on this very screen: a new club page would not carry it.
   await screen(page).evaluate((element) => element.setAttribute('data-e2e-mark', 'first'));
-  const teamRequests = async () => (await sandbox.control.requests({ kinds: ['api'] })).filter((entry) => !entry.url.includes('/player/') && !entry.url.includes('/match/detail/')).length;
+  const teamRequests = async () =>
+    (await sandbox.control.requests({ kinds: ['api'] })).filter((entry) => !entry.url.includes('/player/') && !entry.url.includes('/match/detail/'))
+      .length;
   /** Back with the browser's control, or with the shown screen's own back control. */
   const back = async (tabId: string, control?: Locator) => {
     if (control) await control.click();
@@ -254,7 +280,9 @@ test('rows open players, matches and articles, and back shows the same club page
   await back('zapasy');
 
   await chooseTab(page, 'team');
-  await screen(page).locator('app-team-match-cells .last-match').click({ position: { x: 10, y: 10 } });
+  await screen(page)
+    .locator('app-team-match-cells .last-match')
+    .click({ position: { x: 10, y: 10 } });
   await expect(page).toHaveURL(/\/match\/\d+$/);
   await back('team');
 
@@ -296,10 +324,12 @@ test('a failed articles request lifts the overlay with an empty overview; the ro
   await page.clock.install();
   await page.goto(`/team/${CLUB}`);
   await expect(screen(page)).toBeVisible();
-  await expect.poll(async () => {
-    await page.clock.runFor(500);
-    return (await sandbox.control.requests({ kinds: ['api'] })).length;
-  }).toBeGreaterThanOrEqual(7);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return (await sandbox.control.requests({ kinds: ['api'] })).length;
+    })
+    .toBeGreaterThanOrEqual(7);
   await settle(page);
   await expect(screen(page).locator('app-list-view > *')).toHaveCount(0);
   await chooseTab(page, 'soupiska');
@@ -326,7 +356,10 @@ test('replies of the wrong shape leave every tab usable, with its no-data text',
   await shot(page, 'no-data-fixtures');
 });
 
-test('about the club: the official address keeps its path and opens with "https://"; a missing social link opens nothing', async ({ page, baseURL }) => {
+test('about the club: the official address keeps its path and opens with "https://"; a missing social link opens nothing', async ({
+  page,
+  baseURL,
+}) => {
   const sandbox = await sandboxFor(page, baseURL);
   await recordOutsideOpens(page);
   const opened = () => outsideOpens(page);
@@ -334,10 +367,12 @@ test('about the club: the official address keeps its path and opens with "https:
   await page.clock.install();
   // Čechie Karlín: "http://www.cechie-karlin.example/klub/"
   await page.goto('/team/3');
-  await expect.poll(async () => {
-    await page.clock.runFor(500);
-    return listEnd(page).count();
-  }).toBe(1);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return listEnd(page).count();
+    })
+    .toBe(1);
   await settle(page);
   await chooseTab(page, 'oklubu');
   const about = screen(page).locator('app-team-about');
@@ -348,10 +383,12 @@ test('about the club: the official address keeps its path and opens with "https:
 
   // Jiskra Ostrava has no Instagram link.
   await page.goto('/team/27');
-  await expect.poll(async () => {
-    await page.clock.runFor(500);
-    return listEnd(page).count();
-  }).toBe(1);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return listEnd(page).count();
+    })
+    .toBe(1);
   await settle(page);
   await chooseTab(page, 'oklubu');
   await screen(page).locator('app-team-about [data-social="instagram"]').click();

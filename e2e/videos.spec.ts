@@ -15,7 +15,8 @@ function listQueries(page: Page): string[][] {
   const queries: string[][] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === LIST) queries.push([...url.searchParams.keys()].map((key) => (key === 'hash' || key === 'cache' ? key : `${key}=${url.searchParams.get(key)}`)));
+    if (url.pathname === LIST)
+      queries.push([...url.searchParams.keys()].map((key) => (key === 'hash' || key === 'cache' ? key : `${key}=${url.searchParams.get(key)}`)));
   });
   return queries;
 }
@@ -80,9 +81,9 @@ test('the share icon offers the video address with its name and opens nothing', 
   await expect(card).toBeVisible();
   const name = (await card.locator('.title').textContent())!.trim();
   await card.locator('.share').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-    { text: name, url: expect.stringMatching(/\/video-platform\/watch\?v=[\w-]{11}$/) },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([{ text: name, url: expect.stringMatching(/\/video-platform\/watch\?v=[\w-]{11}$/) }]);
   await expect(page).toHaveURL(/\/videos$/);
 });
 

@@ -22,9 +22,16 @@ export type { SandboxOptions } from './options';
 
 /** Paths that belong to the servers, not to the app: unknown ones answer 404 instead of index.html. */
 function serverPaths(context: SandboxContext): string[] {
-  return ['/api/', '/app/', '/img/', '/min.php', CONTROL_PREFIX, context.site.webPath, context.site.videoImagePath, context.site.videoSitePath].filter(
-    (prefix) => prefix !== '',
-  );
+  return [
+    '/api/',
+    '/app/',
+    '/img/',
+    '/min.php',
+    CONTROL_PREFIX,
+    context.site.webPath,
+    context.site.videoImagePath,
+    context.site.videoSitePath,
+  ].filter((prefix) => prefix !== '');
 }
 
 /** The league sandbox: the built app, the data API, the configuration files, the hosted pages and the pictures, on one origin. */

@@ -53,7 +53,6 @@ function main(): void {
   let html = readFileSync(htmlPath, 'utf8');
   if (html.includes(MARK)) return;
 
-
   const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.m?js)"[^>]*type="module"/g)].map((match) => match[1]);
   const named = new Set([...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]));
   const initial = staticClosure(entries);
@@ -65,7 +64,11 @@ function main(): void {
 
   const sheet = readdirSync(SITE).find((name) => /^styles-[\w-]+\.css$/.test(name));
   const fonts = sheet
-    ? [...new Set([...read(sheet).matchAll(/url\(["']?(?:\.\/)?(media\/poppins-latin(?:-ext)?-\d{3}-normal-[\w-]+\.woff2)["']?\)/g)].map((match) => match[1]))]
+    ? [
+        ...new Set(
+          [...read(sheet).matchAll(/url\(["']?(?:\.\/)?(media\/poppins-latin(?:-ext)?-\d{3}-normal-[\w-]+\.woff2)["']?\)/g)].map((match) => match[1]),
+        ),
+      ]
     : [];
 
   const links = [

@@ -145,10 +145,7 @@ function renderIos(): void {
   );
   const splashLogo = readFileSync(join(nativeSourcesDir, 'splash-logo.svg'), 'utf8');
   // The launch screen fills the screen from the centre of this square, so the logo stays in the middle third.
-  write(
-    join(catalog, 'Splash.imageset', 'splash-2732x2732.png'),
-    render(onCanvas(splashLogo, 2732, 2732, 0.3, '#000'), { width: 2732 }),
-  );
+  write(join(catalog, 'Splash.imageset', 'splash-2732x2732.png'), render(onCanvas(splashLogo, 2732, 2732, 0.3, '#000'), { width: 2732 }));
   const toastIcon = readFileSync(join(sourceDir, 'icons', 'customicon.svg'), 'utf8');
   for (const scale of [1, 2, 3]) {
     const name = scale === 1 ? 'customicon.png' : `customicon@${scale}x.png`;

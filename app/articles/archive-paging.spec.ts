@@ -18,11 +18,50 @@ describe('archive paging', () => {
   }
 
   it.each([
-    ['an empty archive', 0, [[10, 0, true], [20, 0, false]]],
-    ['a short archive', 4, [[10, 4, true], [20, 4, false]]],
-    ['exactly ten', 10, [[10, 10, true], [20, 10, false]]],
-    ['25 entries', 25, [[10, 10, true], [20, 20, true], [30, 25, true], [40, 25, false]]],
-    ['exactly thirty', 30, [[10, 10, true], [20, 20, true], [30, 30, true], [40, 30, false]]],
+    [
+      'an empty archive',
+      0,
+      [
+        [10, 0, true],
+        [20, 0, false],
+      ],
+    ],
+    [
+      'a short archive',
+      4,
+      [
+        [10, 4, true],
+        [20, 4, false],
+      ],
+    ],
+    [
+      'exactly ten',
+      10,
+      [
+        [10, 10, true],
+        [20, 10, false],
+      ],
+    ],
+    [
+      '25 entries',
+      25,
+      [
+        [10, 10, true],
+        [20, 20, true],
+        [30, 25, true],
+        [40, 25, false],
+      ],
+    ],
+    [
+      'exactly thirty',
+      30,
+      [
+        [10, 10, true],
+        [20, 20, true],
+        [30, 30, true],
+        [40, 30, false],
+      ],
+    ],
   ])('%s: counts asked, entries received, button kept', (_name, size, expected) => {
     expect(page(size).map(({ count, received, button }) => [count, received, button])).toEqual(expected);
   });

@@ -12,9 +12,7 @@ export interface ThreeTeamsItem extends ListItem {
 
 /** The clubs of a club-list reply in its order; entries that are not records are skipped. */
 export function replyClubs(reply: unknown): ClubRecord[] {
-  return asList<unknown>(reply).filter(
-    (entry): entry is ClubRecord => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
+  return asList<unknown>(reply).filter((entry): entry is ClubRecord => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
 }
 
 /** ceil(n / 3) rows; row k holds the clubs 3k, 3k + 1 and 3k + 2. */

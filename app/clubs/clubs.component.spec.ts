@@ -10,10 +10,34 @@ import { MenuService } from '../services/menu.service';
 import { ClubsComponent } from './clubs.component';
 
 const CLUBS = [
-  { teamId: 12, teamName: 'FK Vltavín Praha', teamShortName: 'Vltavín Praha', teamShortcut: 'VLT', teamLogo: { '85x85': '/img/team/85x85/12.png', orig: '/img/team/orig/12.png' } },
-  { teamId: 3, teamName: 'Čechie Karlín 1908', teamShortName: 'Čechie Karlín', teamShortcut: 'CEK', teamLogo: { '85x85': '/img/team/85x85/3.png', orig: '/img/team/orig/3.png' } },
-  { teamId: 27, teamName: 'SK Jiskra Ostrava', teamShortName: 'Jiskra Ostrava', teamShortcut: 'JIS', teamLogo: { '85x85': '/img/team/85x85/27.png', orig: '/img/team/orig/27.png' } },
-  { teamId: 8, teamName: 'FC Morava Brno', teamShortName: 'Morava Brno', teamShortcut: 'MOB', teamLogo: { '85x85': '/img/team/85x85/8.png', orig: '/img/team/orig/8.png' } },
+  {
+    teamId: 12,
+    teamName: 'FK Vltavín Praha',
+    teamShortName: 'Vltavín Praha',
+    teamShortcut: 'VLT',
+    teamLogo: { '85x85': '/img/team/85x85/12.png', orig: '/img/team/orig/12.png' },
+  },
+  {
+    teamId: 3,
+    teamName: 'Čechie Karlín 1908',
+    teamShortName: 'Čechie Karlín',
+    teamShortcut: 'CEK',
+    teamLogo: { '85x85': '/img/team/85x85/3.png', orig: '/img/team/orig/3.png' },
+  },
+  {
+    teamId: 27,
+    teamName: 'SK Jiskra Ostrava',
+    teamShortName: 'Jiskra Ostrava',
+    teamShortcut: 'JIS',
+    teamLogo: { '85x85': '/img/team/85x85/27.png', orig: '/img/team/orig/27.png' },
+  },
+  {
+    teamId: 8,
+    teamName: 'FC Morava Brno',
+    teamShortName: 'Morava Brno',
+    teamShortcut: 'MOB',
+    teamLogo: { '85x85': '/img/team/85x85/8.png', orig: '/img/team/orig/8.png' },
+  },
 ];
 
 interface Call {
@@ -89,7 +113,7 @@ describe('ClubsComponent', () => {
     expect(calls).toEqual([]);
   });
 
-  it('stores the banners, then the menu, then asks for the stored season\'s clubs behind the overlay', () => {
+  it("stores the banners, then the menu, then asks for the stored season's clubs behind the overlay", () => {
     const { fixture, calls, answer, overlay } = setUp({ season: '2026' });
     fixture.detectChanges();
     expect(calls.map((call) => call.name)).toEqual(['getBanners']);
@@ -116,7 +140,12 @@ describe('ClubsComponent', () => {
   });
 
   it('chooses a favourite: three keys, the toast with the full name, a fresh home screen', () => {
-    const { fixture, clubs, toast, navigation } = loaded({ season: '2026', favourite_team_id: '3', favourite_team_name: 'Čechie Karlín', favourite_team_logo: '/x.png' });
+    const { fixture, clubs, toast, navigation } = loaded({
+      season: '2026',
+      favourite_team_id: '3',
+      favourite_team_name: 'Čechie Karlín',
+      favourite_team_logo: '/x.png',
+    });
     expect(hearts(fixture.nativeElement)).toEqual(['assets/heart/0.png', 'assets/heart/1.png', 'assets/heart/0.png', 'assets/heart/0.png']);
     fixture.nativeElement.querySelectorAll('.club .heart')[2].click();
     fixture.detectChanges();
@@ -130,7 +159,12 @@ describe('ClubsComponent', () => {
   });
 
   it('removes the favourite on the filled heart and stays', () => {
-    const { fixture, clubs, toast, navigation } = loaded({ season: '2026', favourite_team_id: '12', favourite_team_name: 'Vltavín Praha', favourite_team_logo: '/x.png' });
+    const { fixture, clubs, toast, navigation } = loaded({
+      season: '2026',
+      favourite_team_id: '12',
+      favourite_team_name: 'Vltavín Praha',
+      favourite_team_logo: '/x.png',
+    });
     fixture.nativeElement.querySelector('.club .heart').click();
     fixture.detectChanges();
     expect(['favourite_team_id', 'favourite_team_name', 'favourite_team_logo'].map((key) => localStorage.getItem(key))).toEqual([null, null, null]);

@@ -178,11 +178,13 @@ describe('ScreenTasks', () => {
       const { fixture, tasks } = setUp(true);
       const replies = [new Subject<unknown>(), new Subject<unknown>()];
       const log: string[] = [];
-      tasks.chain((request: number) => replies[request]).start([{ request: 0 }, { request: 1 }], {
-        reply: (step) => void log.push(`reply ${step.request}`),
-        done: () => void log.push('done'),
-        failed: () => void log.push('failed'),
-      });
+      tasks
+        .chain((request: number) => replies[request])
+        .start([{ request: 0 }, { request: 1 }], {
+          reply: (step) => void log.push(`reply ${step.request}`),
+          done: () => void log.push('done'),
+          failed: () => void log.push('failed'),
+        });
       fixture.destroy();
       replies[0].next([]);
       replies[1].next([]);
@@ -192,13 +194,15 @@ describe('ScreenTasks', () => {
     it('a handler that throws ends the chain as a failure', () => {
       const { tasks } = setUp();
       const log: string[] = [];
-      tasks.chain((request: string) => of(request)).start([{ request: 'a' }, { request: 'b' }], {
-        reply: () => {
-          throw new Error('bad');
-        },
-        done: () => void log.push('done'),
-        failed: () => void log.push('failed'),
-      });
+      tasks
+        .chain((request: string) => of(request))
+        .start([{ request: 'a' }, { request: 'b' }], {
+          reply: () => {
+            throw new Error('bad');
+          },
+          done: () => void log.push('done'),
+          failed: () => void log.push('failed'),
+        });
       expect(log).toEqual(['failed']);
     });
   });

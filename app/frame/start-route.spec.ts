@@ -38,7 +38,15 @@ describe('startRouteLoader', () => {
   });
 
   it('gives up on redirect loops, redirect functions and matchers', () => {
-    expect(startRouteLoader([{ path: 'a', redirectTo: 'b' }, { path: 'b', redirectTo: 'a' }], '/a')).toBeNull();
+    expect(
+      startRouteLoader(
+        [
+          { path: 'a', redirectTo: 'b' },
+          { path: 'b', redirectTo: 'a' },
+        ],
+        '/a',
+      ),
+    ).toBeNull();
     expect(startRouteLoader([{ path: 'a', redirectTo: () => 'home' }, ...routes], '/a')).toBeNull();
     expect(startRouteLoader([{ matcher: () => null, loadChildren: match }, ...routes], '/home')).toBeNull();
   });

@@ -4,7 +4,10 @@ type Loader = NonNullable<Route['loadChildren'] | Route['loadComponent']>;
 
 /** The non-empty segments of an address's path, without its query and fragment. */
 function pathSegments(address: string): string[] {
-  return address.split(/[?#]/, 1)[0].split('/').filter((segment) => segment !== '');
+  return address
+    .split(/[?#]/, 1)[0]
+    .split('/')
+    .filter((segment) => segment !== '');
 }
 
 /** Whether the route's own path covers exactly these segments (`:name` stands for any one segment). */

@@ -246,7 +246,12 @@ describe('HomeComponent start-up chain', () => {
     ['a fresh install', {}, ['/app/season.php'], 0],
     ['a first launch with a favourite already stored', { favourite_team_id: '99' }, ['/app/season.php', '/api/www/team/list/?season=2026'], 0],
     ['no favourite after the first launch', { first_launch: 'false' }, ['/app/season.php', '/api/www/team/list/?season=2026'], 0],
-    ['a favourite that left the league', { first_launch: 'false', favourite_team_id: '99' }, ['/app/season.php', '/api/www/team/list/?season=2026'], 0],
+    [
+      'a favourite that left the league',
+      { first_launch: 'false', favourite_team_id: '99' },
+      ['/app/season.php', '/api/www/team/list/?season=2026'],
+      0,
+    ],
   ])('opens the clubs grid with a cleared history for %s', (_case, stored, requests, favourite) => {
     const { fixture, server, navigate } = setUp(stored);
     fixture.detectChanges();
@@ -293,7 +298,8 @@ describe('HomeComponent start-up chain', () => {
     ['a plausible count', 28, '16', '28', 28],
   ])('a season of %s never stores a broken count and gives the strip a plausible one', (_case, rounds, stored, after, count) => {
     const { fixture, home, server } = setUp({ first_launch: 'false', favourite_team_id: '12', ...(stored === null ? {} : { roundsCount: stored }) });
-    server.reply = (request) => (request.startsWith('/app/season.php') ? { ...SEASON, rounds } : DEFAULT_REPLIES[new URL(request, 'http://x').pathname]);
+    server.reply = (request) =>
+      request.startsWith('/app/season.php') ? { ...SEASON, rounds } : DEFAULT_REPLIES[new URL(request, 'http://x').pathname];
     fixture.detectChanges();
     server.run(1000);
     expect(String(localStorage.getItem('roundsCount'))).toBe(after);
@@ -354,8 +360,7 @@ describe('HomeComponent start-up chain', () => {
 
   it('ends the chain on a failed leaderboard: overlay gone, the video section last, round changes dropped', () => {
     const { fixture, home, server, busy } = setUp();
-    server.reply = (request) =>
-      request.includes('type=clean_sheets') ? FAIL : DEFAULT_REPLIES[new URL(request, 'http://x').pathname];
+    server.reply = (request) => (request.includes('type=clean_sheets') ? FAIL : DEFAULT_REPLIES[new URL(request, 'http://x').pathname]);
     fixture.detectChanges();
     server.run(1000);
     expect(keys(home.list_items).slice(-3)).toEqual(['videos', 'more:Všechna videa', 'hp_2']);
@@ -406,7 +411,10 @@ describe('HomeComponent start-up chain', () => {
     const { fixture, home, server } = setUp();
     server.reply = (request) =>
       request.startsWith('/api/www/match/list/')
-        ? [{ id: 1, date: '2026-03-08', status: 'before', games_status: 1 }, { id: 2, date: '2026-03-08', time: 1500, status: 'before', games_status: 1 }]
+        ? [
+            { id: 1, date: '2026-03-08', status: 'before', games_status: 1 },
+            { id: 2, date: '2026-03-08', time: 1500, status: 'before', games_status: 1 },
+          ]
         : DEFAULT_REPLIES[new URL(request, 'http://x').pathname];
     fixture.detectChanges();
     server.run(700);

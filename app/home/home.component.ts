@@ -12,7 +12,16 @@ import { MatchesService } from '../services/matches.service';
 import { MenuService } from '../services/menu.service';
 import { PlayersStatsService } from '../services/players-stats.service';
 import { PollService } from '../services/poll.service';
-import type { BannerSlotName, BannersRecord, PlayerStatRecord, PollRecord, StageRecord, TeamInfoRecord, TeamStatRecord, VideoRecord } from '../services/records';
+import type {
+  BannerSlotName,
+  BannersRecord,
+  PlayerStatRecord,
+  PollRecord,
+  StageRecord,
+  TeamInfoRecord,
+  TeamStatRecord,
+  VideoRecord,
+} from '../services/records';
 import { replyArrival } from '../services/league-requests';
 import { asList, asRecord } from '../services/reply-guards';
 import { TeamInfoService } from '../services/team-info.service';
@@ -220,21 +229,21 @@ export class HomeComponent implements OnInit {
     this.after(
       HOME_WAITS.banners,
       () =>
-      this.request(this.bannersService.getBanners(), (reply) => {
-        this.banners = asRecord<BannersRecord>(reply);
-        this.store.setString('banners', JSON.stringify(this.banners));
-        this.request(this.matches.getActualRound(), (round) => {
-          this.actual_round = currentRound(round, this.roundsCount);
-          this.after(
-            HOME_WAITS.teamAndPoll,
-            () => {
-              this.loadTeamInfo();
-              this.loadPoll();
-            },
-            replyArrival(),
-          );
-        });
-      }),
+        this.request(this.bannersService.getBanners(), (reply) => {
+          this.banners = asRecord<BannersRecord>(reply);
+          this.store.setString('banners', JSON.stringify(this.banners));
+          this.request(this.matches.getActualRound(), (round) => {
+            this.actual_round = currentRound(round, this.roundsCount);
+            this.after(
+              HOME_WAITS.teamAndPoll,
+              () => {
+                this.loadTeamInfo();
+                this.loadPoll();
+              },
+              replyArrival(),
+            );
+          });
+        }),
       clubListArrival,
     );
   }

@@ -56,11 +56,7 @@ describe('matchDayItems', () => {
       [5, 7, 6, 4, 8].map((status, n) => match(n + 1, '2026-03-08', '15:00:00', { games_status: status })),
       ['*|5@15:00#0', '*|4@15:00#0', '*|3@15:00#0', '*|2@15:00#0', '*|1@15:00#0'],
     ],
-    [
-      'a status sent as text is a normal match',
-      [match(1, '2026-03-08', '15:00:00', { games_status: '4' })],
-      ['2026-03-08|1@15:00#0'],
-    ],
+    ['a status sent as text is a normal match', [match(1, '2026-03-08', '15:00:00', { games_status: '4' })], ['2026-03-08|1@15:00#0']],
     [
       'equal kick-offs keep the order of the reply',
       [match(3, '2026-03-08', '15:00:00'), match(1, '2026-03-08', '15:00:59'), match(2, '2026-03-08', '15:00:10')],
@@ -81,9 +77,7 @@ describe('matchDayItems', () => {
   });
 
   it('skips entries that are not records', () => {
-    expect(bands([null, 'x', match(1, '2026-03-08', '15:00:00'), [match(2, '2026-03-08', '16:00:00')]])).toEqual([
-      '2026-03-08|1@15:00#0',
-    ]);
+    expect(bands([null, 'x', match(1, '2026-03-08', '15:00:00'), [match(2, '2026-03-08', '16:00:00')]])).toEqual(['2026-03-08|1@15:00#0']);
   });
 
   it('leaves the reply as it was and dates a special band with the build time', () => {

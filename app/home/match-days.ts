@@ -58,9 +58,7 @@ export function matchDayItems(reply: unknown, builtAt: string): (GamesItem | NoG
 
   const dates = [...new Set(matches.map((match) => asText(match.date)))].sort();
   for (const date of dates) {
-    const day = matches
-      .filter((match) => asText(match.date) === date && !isSpecialMatchStatus(match.games_status, 'strict'))
-      .sort(byKickOff);
+    const day = matches.filter((match) => asText(match.date) === date && !isSpecialMatchStatus(match.games_status, 'strict')).sort(byKickOff);
     if (day.length === 0) continue;
     const ordered = [...day.filter((match) => match.status === 'live'), ...day.filter((match) => match.status !== 'live')];
     items.push({ template: 'games', date, withoutDate: false, games_list: numbered(ordered) });

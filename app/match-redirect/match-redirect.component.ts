@@ -21,8 +21,14 @@ export function matchRedirectTarget(matchId: string, lastMatch: number): string 
     <div class="page"></div>
   `,
   styles: `
-    :host { display: flex; flex-direction: column; height: 100%; }
-    .page { flex: 1 1 auto; }
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .page {
+      flex: 1 1 auto;
+    }
   `,
 })
 export class MatchRedirectComponent implements OnInit {

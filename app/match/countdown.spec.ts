@@ -62,8 +62,7 @@ describe('kickOffInstant', () => {
 });
 
 describe('countdownParts', () => {
-  const ms = (days: number, hours: number, minutes: number, seconds: number) =>
-    ((days * 24 + hours) * 60 + minutes) * 60_000 + seconds * 1000;
+  const ms = (days: number, hours: number, minutes: number, seconds: number) => ((days * 24 + hours) * 60 + minutes) * 60_000 + seconds * 1000;
 
   it.each([
     ['1 d 2 h 3 min 4.5 s', ms(1, 2, 3, 4.5), { days: 1, hours: 2, minutes: 3, seconds: 4 }, true],

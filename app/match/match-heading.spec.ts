@@ -104,7 +104,13 @@ describe('headingTvLogos', () => {
   });
 
   it('falls back to the second name', () => {
-    const logos = headingTvLogos({ ...normal, TVs: [{ channel: 'O2 TV Sport', url: 'u' }, { channel: 'ČT 2', url: 'v' }] });
+    const logos = headingTvLogos({
+      ...normal,
+      TVs: [
+        { channel: 'O2 TV Sport', url: 'u' },
+        { channel: 'ČT 2', url: 'v' },
+      ],
+    });
     expect(logos.map((logo) => [logo.image, logo.url])).toEqual([
       ['assets/tv/o2_black.png', 'u'],
       ['assets/tv/ct2.png', 'v'],

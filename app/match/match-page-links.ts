@@ -1,9 +1,5 @@
 /** What the match screen does with a navigation requested inside its hosted page. */
-export type MatchPageLinkAction =
-  | { kind: 'player'; id: string }
-  | { kind: 'match'; id: string }
-  | { kind: 'browser' }
-  | { kind: 'load' };
+export type MatchPageLinkAction = { kind: 'player'; id: string } | { kind: 'match'; id: string } | { kind: 'browser' } | { kind: 'load' };
 
 export interface MatchPageLinkContext {
   /** Absolute address of the web-content site, without a trailing "/" (see `absoluteWebBase`). */
@@ -53,14 +49,7 @@ function escapeRegExp(text: string): string {
  * The hosted page of a match for its status; null for any other status. The stamp is the screen's own, so every
  * page it loads carries the same one; the live page also gets the device id, sent even when empty.
  */
-export function matchPageUrl(
-  webBaseUrl: string,
-  status: string,
-  id: string,
-  tab: string | null,
-  uuid: string,
-  cache: number,
-): string | null {
+export function matchPageUrl(webBaseUrl: string, status: string, id: string, tab: string | null, uuid: string, cache: number): string | null {
   const tabPart = tab ? '/' + encodeURIComponent(tab) : '';
   const path = (page: string) => `${webBaseUrl}/${page}/${encodeURIComponent(id)}${tabPart}/`;
   switch (status) {

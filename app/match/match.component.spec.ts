@@ -127,7 +127,10 @@ describe('MatchComponent', () => {
   });
 
   it('adds the match banner when the stored slot is enabled', () => {
-    localStorage.setItem('banners', JSON.stringify({ match_1: [{ enabled: true, link: 'https://b.example', image: 'https://b.example/1.png', height: 80 }] }));
+    localStorage.setItem(
+      'banners',
+      JSON.stringify({ match_1: [{ enabled: true, link: 'https://b.example', image: 'https://b.example/1.png', height: 80 }] }),
+    );
     const { screen } = open();
     requests.answer(0, detail({ status: 'after' }));
     expect(templates(screen)).toEqual(['match-heading-after', 'match_1', 'webview-android', 'empty']);

@@ -178,11 +178,7 @@ export class MatchComponent implements OnInit {
     const icon = this.refreshIcon()?.nativeElement;
     if (icon && typeof icon.animate === 'function') {
       icon.animate(
-        [
-          { transform: 'rotate(0deg)', easing: 'ease-in' },
-          { transform: 'rotate(359deg)', easing: 'ease-in' },
-          { transform: 'rotate(0deg)' },
-        ],
+        [{ transform: 'rotate(0deg)', easing: 'ease-in' }, { transform: 'rotate(359deg)', easing: 'ease-in' }, { transform: 'rotate(0deg)' }],
         { duration: 2000 },
       );
     }

@@ -24,11 +24,7 @@ describe('schedule order', () => {
   });
 
   it('keeps the reply order for equal keys', () => {
-    const sorted = sortMatches([
-      match(5, '2025-03-01', '15:00:00'),
-      match(3, '2025-03-01', '15:00:00'),
-      match(9, '2025-03-01', '15:00:00'),
-    ]);
+    const sorted = sortMatches([match(5, '2025-03-01', '15:00:00'), match(3, '2025-03-01', '15:00:00'), match(9, '2025-03-01', '15:00:00')]);
     expect(ids(sorted)).toEqual([5, 3, 9]);
   });
 

@@ -14,10 +14,12 @@ describe('schedule request choice', () => {
 
   function fakeService() {
     const calls: { method: string; args: string[] }[] = [];
-    const record = (method: string) => (...args: string[]) => {
-      calls.push({ method, args });
-      return of([]);
-    };
+    const record =
+      (method: string) =>
+      (...args: string[]) => {
+        calls.push({ method, args });
+        return of([]);
+      };
     const service = {
       getAllMatches: record('getAllMatches'),
       getAllMatchesByTeam: record('getAllMatchesByTeam'),

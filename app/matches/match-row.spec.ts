@@ -44,7 +44,14 @@ describe('schedule row texts', () => {
       { channel: 'O2 TV Sport', url: 'https://o2.example/sport' },
     ];
     const normal = matchRow(
-      match({ id: 9, id_stage: 2, round: 31, games_status: 1, home: { shortName: 'Lomnice', logo: { orig: '/img/3.svg', '85x85': '/img/3s.svg' } }, TVs: tvs }),
+      match({
+        id: 9,
+        id_stage: 2,
+        round: 31,
+        games_status: 1,
+        home: { shortName: 'Lomnice', logo: { orig: '/img/3.svg', '85x85': '/img/3s.svg' } },
+        TVs: tvs,
+      }),
       stages,
       '/api',
     );

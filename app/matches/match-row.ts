@@ -1,15 +1,7 @@
 import { MatchRecord, StageRecord, TeamRef } from '../services/records';
 import { asRecord, asText } from '../services/reply-guards';
 import { matchDateText } from '../shared/dates';
-import {
-  ShownTvLogo,
-  isSpecialMatch,
-  matchClubLogo,
-  shownValue,
-  specialStatusName,
-  stageIcon,
-  tvChannelLogos,
-} from '../shared/match-display';
+import { ShownTvLogo, isSpecialMatch, matchClubLogo, shownValue, specialStatusName, stageIcon, tvChannelLogos } from '../shared/match-display';
 
 /** ", " and the name of the first stored stage with this id (compared strictly), or nothing when none has it. */
 export function getStageLabel(stageId: unknown, stages: readonly Partial<StageRecord>[]): string {
@@ -57,10 +49,7 @@ export function matchRow(match: Partial<MatchRecord>, stages: readonly Partial<S
     id,
     home: side(match.home),
     visitor: side(match.visitor),
-    score:
-      match.status === 'after' && !special
-        ? { home: shownValue(match.home_score), visitor: shownValue(match.visiting_score) }
-        : null,
+    score: match.status === 'after' && !special ? { home: shownValue(match.home_score), visitor: shownValue(match.visiting_score) } : null,
     stageIcon: stageIcon(match.id_stage),
     label: roundLabel(match, stages),
     dateLine: special ? specialStatusName(match) : matchDateText(match.date, match.time),

@@ -32,11 +32,13 @@ function setUp(options: { stage?: string; round?: string | null; roundsCount?: s
   localStorage.setItem('roundsCount', options.roundsCount ?? '30');
 
   const calls: Call[] = [];
-  const pending = (method: string) => (...args: string[]): Observable<unknown> => {
-    const reply = new Subject<unknown>();
-    calls.push({ method, args, reply });
-    return reply;
-  };
+  const pending =
+    (method: string) =>
+    (...args: string[]): Observable<unknown> => {
+      const reply = new Subject<unknown>();
+      calls.push({ method, args, reply });
+      return reply;
+    };
   const matches = {
     getAllMatches: pending('getAllMatches'),
     getAllMatchesByTeam: pending('getAllMatchesByTeam'),

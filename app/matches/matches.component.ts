@@ -16,15 +16,7 @@ import { ListViewComponent } from '../shared/list/list-view.component';
 import { ShownTvLogo, matchLink } from '../shared/match-display';
 import { injectOpenBrowser } from '../shared/open-browser';
 import { sortMatches } from './match-order';
-import {
-  EVERY_ROUND,
-  EVERY_TEAM,
-  FINISH_DELAY_MS,
-  MatchListRequest,
-  chooseMatchRequest,
-  sendMatchRequest,
-  stageMatchRequest,
-} from './match-request';
+import { EVERY_ROUND, EVERY_TEAM, FINISH_DELAY_MS, MatchListRequest, chooseMatchRequest, sendMatchRequest, stageMatchRequest } from './match-request';
 import { MatchRow } from './match-row';
 import { PickerEntry, clubPickerEntries, roundPickerEntries } from './picker-entries';
 import { MatchItem, closeList, replyMatches, scheduleItems } from './schedule-items';
@@ -214,12 +206,7 @@ export class MatchesComponent implements OnInit {
       return;
     }
     this.matches = sortMatches(matches);
-    this.list_items = scheduleItems(
-      this.matches,
-      this.stagePicker ? 'nav-zapasy-stage' : 'nav-zapasy',
-      this.stages,
-      this.settings.apiBaseUrl,
-    );
+    this.list_items = scheduleItems(this.matches, this.stagePicker ? 'nav-zapasy-stage' : 'nav-zapasy', this.stages, this.settings.apiBaseUrl);
     this.noData = false;
     this.refreshShownItems();
   }

@@ -12,7 +12,11 @@ describe('shownSections', () => {
     ['JSON null', 'null', []],
     ['one section', JSON.stringify([section('Liga', 'a')]), ['Liga']],
     ['three sections: the first two', JSON.stringify([section('Liga', 'a'), section('Fanoušci', 'b'), section('Navíc', 'c')]), ['Liga', 'Fanoušci']],
-    ['a first entry that is no section is skipped, not replaced by the third', JSON.stringify([null, section('Fanoušci'), section('Navíc')]), ['Fanoušci']],
+    [
+      'a first entry that is no section is skipped, not replaced by the third',
+      JSON.stringify([null, section('Fanoušci'), section('Navíc')]),
+      ['Fanoušci'],
+    ],
   ])('%s', (_case, text, titles) => {
     expect(shownSections(text).map((entry) => entry.title)).toEqual(titles);
   });
@@ -21,7 +25,13 @@ describe('shownSections', () => {
     const text = JSON.stringify([{ title: 'Bez odkazů' }, { title: 7, items: [{ title: 'Web', link: 'https://liga.example' }, 'x', { link: 5 }] }]);
     expect(shownSections(text)).toEqual([
       { title: 'Bez odkazů', items: [] },
-      { title: '', items: [{ title: 'Web', link: 'https://liga.example' }, { title: '', link: '' }] },
+      {
+        title: '',
+        items: [
+          { title: 'Web', link: 'https://liga.example' },
+          { title: '', link: '' },
+        ],
+      },
     ]);
   });
 });
@@ -45,12 +55,20 @@ describe('menuItems', () => {
       'bottom',
       'empty',
     ]);
-    expect(menuItems(FACTS).filter((item) => 'link' in item).map((item) => item.link)).toEqual(['/login', '/clubs', '/notifications']);
+    expect(
+      menuItems(FACTS)
+        .filter((item) => 'link' in item)
+        .map((item) => item.link),
+    ).toEqual(['/login', '/clubs', '/notifications']);
   });
 
   it('signed in with the banner and two of three server sections', () => {
     const banner: BannerItem = { template: 'menu_1', link: 'https://b.example', image: '/img/b.png', height: 80 };
-    const menu = JSON.stringify([section('Liga', 'https://l.example/1', 'www.l.example'), section('Fanoušci'), section('Navíc', 'https://n.example')]);
+    const menu = JSON.stringify([
+      section('Liga', 'https://l.example/1', 'www.l.example'),
+      section('Fanoušci'),
+      section('Navíc', 'https://n.example'),
+    ]);
     const items = menuItems({ ...FACTS, userLogged: true, banner, menu });
     expect(items.map(describeRow)).toEqual([
       'heading Uživatel',

@@ -64,9 +64,13 @@ export function shownSections(menuText: string): MenuSection[] {
 export function sectionRows(sections: readonly MenuSection[]): MenuRow[] {
   return sections.flatMap((section): MenuRow[] => [
     { template: 'heading', title: section.title },
-    ...section.items.map(
-      (item): MenuRow => ({ template: 'menu-item-link', title: item.title, link: item.link, leftIco: '', rightIco: 'assets/menu/hyperlink-3.png' }),
-    ),
+    ...section.items.map((item): MenuRow => ({
+      template: 'menu-item-link',
+      title: item.title,
+      link: item.link,
+      leftIco: '',
+      rightIco: 'assets/menu/hyperlink-3.png',
+    })),
     { template: 'empty' },
   ]);
 }
@@ -85,7 +89,9 @@ export interface MenuFacts {
 
 function userRows(userLogged: boolean): MenuRow[] {
   if (!userLogged) {
-    return [{ template: 'menu-item-login', title: 'Přihlásit se', leftIco: 'assets/menu/user.png', rightIco: 'assets/menu/logout-1.png', link: '/login' }];
+    return [
+      { template: 'menu-item-login', title: 'Přihlásit se', leftIco: 'assets/menu/user.png', rightIco: 'assets/menu/logout-1.png', link: '/login' },
+    ];
   }
   return [
     { template: 'menu-item-login', title: 'Můj profil', leftIco: 'assets/menu/user.png', rightIco: '', link: '/profile' },

@@ -28,7 +28,15 @@ export const SIGNED_OUT_MESSAGE = 'Odhlášení proběhlo úspěšně.';
 @Component({
   selector: 'app-menu',
   host: { class: 'page page-yellow' },
-  imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, BannerComponent, LongPressDirective, KeyPressDirective],
+  imports: [
+    RecordPictureDirective,
+    ActionBarComponent,
+    ListViewComponent,
+    ListTemplateDirective,
+    BannerComponent,
+    LongPressDirective,
+    KeyPressDirective,
+  ],
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })

@@ -101,7 +101,11 @@ describe('NotificationsComponent', () => {
     expect(busy.hide).toHaveBeenCalledTimes(1);
     expect(component.mainType).toBe(0);
     expect(component.teams.map((club) => club.teamShortcut)).toEqual(['K1', 'K2', 'K3']);
-    expect([...component.teamsActive]).toEqual([['K1', false], ['K2', true], ['K3', false]]);
+    expect([...component.teamsActive]).toEqual([
+      ['K1', false],
+      ['K2', true],
+      ['K3', false],
+    ]);
     expect(component.types).toEqual({ reminder: false, roster: false, start: false, halftime: false, end: false, goal: true, other: false });
     expect(element.textContent).toContain('Nastavení odběru:');
     // no kinds to choose under "none"
@@ -226,25 +230,28 @@ describe('NotificationsComponent', () => {
   it.each([
     ['a league unsubscription', 'start_league', 3],
     ['a club unsubscription', 'goal_K2', 7 + 14],
-  ])('%s refused: nothing is subscribed, the choices stay stored, the overlay goes, an error toast and no navigation', async (_case, refused, started) => {
-    const { component, answerClubs, pushCalls, answerAll, busy, toast, navigation } = setUp();
-    await answerClubs(CLUBS.slice(0, 2));
-    component.setMainType(3);
-    void component.submit();
-    await answerAll((call) => call.topic === refused);
-    expect(pushCalls).toHaveLength(started);
-    expect(pushCalls.some((call) => call.call === 'subscribe')).toBe(false);
-    expect(localStorage.getItem('mainType')).toBe('3');
-    expect(busy.hide).toHaveBeenCalledTimes(2);
-    expect(toast.success).not.toHaveBeenCalled();
-    expect(toast.error).toHaveBeenCalledWith('Chyba!', expect.stringContaining('nepodařilo'), { standardIcon: true });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  ])(
+    '%s refused: nothing is subscribed, the choices stay stored, the overlay goes, an error toast and no navigation',
+    async (_case, refused, started) => {
+      const { component, answerClubs, pushCalls, answerAll, busy, toast, navigation } = setUp();
+      await answerClubs(CLUBS.slice(0, 2));
+      component.setMainType(3);
+      void component.submit();
+      await answerAll((call) => call.topic === refused);
+      expect(pushCalls).toHaveLength(started);
+      expect(pushCalls.some((call) => call.call === 'subscribe')).toBe(false);
+      expect(localStorage.getItem('mainType')).toBe('3');
+      expect(busy.hide).toHaveBeenCalledTimes(2);
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(toast.error).toHaveBeenCalledWith('Chyba!', expect.stringContaining('nepodařilo'), { standardIcon: true });
+      expect(navigation.navigate).not.toHaveBeenCalled();
 
-    // a later save starts over
-    void component.submit();
-    await answerAll();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  });
+      // a later save starts over
+      void component.submit();
+      await answerAll();
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a refused subscription is not reported as saved: the screen stays with an error toast', async () => {
     const { component, answerClubs, answerAll, busy, toast, navigation } = setUp();

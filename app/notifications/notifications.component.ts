@@ -209,5 +209,4 @@ export class NotificationsComponent implements OnInit {
     };
     this.tasks.request(from(this.permission.state()), (state) => (state === 'granted' ? granted() : refused()), refused);
   }
-
 }

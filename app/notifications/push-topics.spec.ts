@@ -1,4 +1,14 @@
-import { MainType, NOTIFICATION_TYPES, NotificationType, TopicClub, TypeFlags, asMainType, isTopicShortcut, topicPlan, typeFlags } from './push-topics';
+import {
+  MainType,
+  NOTIFICATION_TYPES,
+  NotificationType,
+  TopicClub,
+  TypeFlags,
+  asMainType,
+  isTopicShortcut,
+  topicPlan,
+  typeFlags,
+} from './push-topics';
 
 const CLUBS: TopicClub[] = [
   { teamId: 12, teamShortcut: 'VLT' },
@@ -39,11 +49,35 @@ describe('topicPlan', () => {
     ['favourite club, "other" and not goals', 1, 3, ticks(), only('other'), ['other_CEK']],
     ['favourite club not in the list', 1, 99, ticks(), ALL, []],
     ['favourite club with no favourite stored', 1, 0, ticks(), ALL, []],
-    ['chosen clubs in list order, whatever order they were ticked', 2, 0, ticks('JIS', 'VLT'), only('start', 'end'), ['start_VLT', 'end_VLT', 'start_JIS', 'end_JIS']],
-    ['chosen clubs with a club ticked off again', 2, 0, new Map([['VLT', false], ['CEK', true]]), only('goal'), ['goal_CEK']],
+    [
+      'chosen clubs in list order, whatever order they were ticked',
+      2,
+      0,
+      ticks('JIS', 'VLT'),
+      only('start', 'end'),
+      ['start_VLT', 'end_VLT', 'start_JIS', 'end_JIS'],
+    ],
+    [
+      'chosen clubs with a club ticked off again',
+      2,
+      0,
+      new Map([
+        ['VLT', false],
+        ['CEK', true],
+      ]),
+      only('goal'),
+      ['goal_CEK'],
+    ],
     ['chosen clubs with none ticked', 2, 12, ticks(), ALL, []],
     ['chosen clubs, a tick for a club no longer listed', 2, 0, ticks('OLD'), ALL, []],
-    ['whole league keeps the club ticks but subscribes league topics', 3, 12, ticks('VLT'), only('reminder', 'halftime', 'other'), ['reminder_league', 'halftime_league', 'other_league']],
+    [
+      'whole league keeps the club ticks but subscribes league topics',
+      3,
+      12,
+      ticks('VLT'),
+      only('reminder', 'halftime', 'other'),
+      ['reminder_league', 'halftime_league', 'other_league'],
+    ],
     ['whole league with every kind off', 3, 0, ticks(), typeFlags(false), []],
   ])('%s', (_case, mainType, favouriteTeamId, ticked, types, subscribes) => {
     expect(topicPlan({ mainType, clubs: CLUBS, favouriteTeamId, ticked, types }).subscribes).toEqual(subscribes);

@@ -113,5 +113,4 @@ export class BusyOverlay implements OnDestroy {
     this.backButton?.unsubscribe();
     this.backButton = null;
   }
-
 }

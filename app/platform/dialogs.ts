@@ -14,10 +14,7 @@ export class Dialogs {
     const sheet = await this.injector.get(ActionSheetController).create({
       header: title === '' ? undefined : title,
       cssClass: 'app-action-list',
-      buttons: [
-        ...actions.map((text, index) => ({ text, data: { index } })),
-        { text: cancel, role: 'cancel' },
-      ],
+      buttons: [...actions.map((text, index) => ({ text, data: { index } })), { text: cancel, role: 'cancel' }],
     });
     await sheet.present();
     const { data, role } = await sheet.onDidDismiss<{ index: number }>();

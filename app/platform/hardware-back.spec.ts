@@ -21,7 +21,11 @@ describe('takeBackButton', () => {
     const screen = takeBackButton(document, zone, 10, () => presses.push('screen'));
     const overlay = takeBackButton(document, zone, 101, () => presses.push('overlay'));
 
-    expect(pressBack().map((entry) => entry.priority).sort()).toEqual([10, 101]);
+    expect(
+      pressBack()
+        .map((entry) => entry.priority)
+        .sort(),
+    ).toEqual([10, 101]);
     expect(presses).toEqual(['overlay']);
 
     overlay.unsubscribe();
@@ -34,7 +38,7 @@ describe('takeBackButton', () => {
 });
 
 describe('HardwareBack', () => {
-  it("calls the listener on a press no overlay took", () => {
+  it('calls the listener on a press no overlay took', () => {
     const presses: number[] = [];
     const subscription = TestBed.inject(HardwareBack).listen(() => presses.push(1));
     pressBack();

@@ -13,8 +13,7 @@ const SCREEN_BACK_PRIORITY = 10;
  * the start bundle.
  */
 export function takeBackButton(document: Document, zone: NgZone, priority: number, handler: () => void): Subscription {
-  const onBackButton = (event: Event) =>
-    (event as BackButtonEvent).detail.register(priority, () => zone.run(handler));
+  const onBackButton = (event: Event) => (event as BackButtonEvent).detail.register(priority, () => zone.run(handler));
   document.addEventListener('ionBackButton', onBackButton);
   return new Subscription(() => document.removeEventListener('ionBackButton', onBackButton));
 }

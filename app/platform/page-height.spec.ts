@@ -13,7 +13,6 @@ describe('pageHeight', () => {
   ])('%j gives %s', (data, height) => {
     expect(pageHeight(data)).toBe(height);
   });
-
 });
 
 describe('pageHeightScript', () => {

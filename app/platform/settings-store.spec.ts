@@ -14,7 +14,7 @@ describe('SettingsStore', () => {
     localStorage.clear();
   });
 
-  it('reads the caller\'s default for an absent key', () => {
+  it("reads the caller's default for an absent key", () => {
     expect(store.getNumber('roundsCount', SETTING_DEFAULTS.roundsCount)).toBe(30);
     expect(store.getBoolean('first_launch', SETTING_DEFAULTS.first_launch)).toBe(true);
     expect(store.getString('stages', SETTING_DEFAULTS.stages)).toBe('[]');

@@ -80,9 +80,7 @@ export class StatusToast {
     options: StatusToastOptions | undefined,
     shown: () => void,
   ): Promise<void> {
-    const icon = options?.standardIcon
-      ? STANDARD_ICONS[type]
-      : pictureIcon(new URL(CUSTOM_TOAST_ICON, this.document.baseURI).href);
+    const icon = options?.standardIcon ? STANDARD_ICONS[type] : pictureIcon(new URL(CUSTOM_TOAST_ICON, this.document.baseURI).href);
     // Ionic's toast is loaded with the first message, not with every screen that may show one.
     const { ToastController } = await import('@ionic/angular/toast-controller');
     const toast = await this.injector.get(ToastController).create({
@@ -100,7 +98,14 @@ export class StatusToast {
     await Promise.race([
       gone,
       new Promise<void>((resolve) => {
-        overdue = setTimeout(() => void toast.dismiss().then(() => resolve(), () => resolve()), (STATUS_TOAST_OPTIONS.duration ?? 0) + TOAST_GRACE_MS);
+        overdue = setTimeout(
+          () =>
+            void toast.dismiss().then(
+              () => resolve(),
+              () => resolve(),
+            ),
+          (STATUS_TOAST_OPTIONS.duration ?? 0) + TOAST_GRACE_MS,
+        );
       }),
     ]);
     clearTimeout(overdue);

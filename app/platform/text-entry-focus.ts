@@ -3,7 +3,21 @@ import { Injectable, NgZone, inject, signal } from '@angular/core';
 
 /** Input types that take no typing: no on-screen keyboard comes up for them. */
 const NO_KEYBOARD_TYPES = new Set([
-  'button', 'checkbox', 'color', 'date', 'datetime-local', 'file', 'hidden', 'image', 'month', 'radio', 'range', 'reset', 'submit', 'time', 'week',
+  'button',
+  'checkbox',
+  'color',
+  'date',
+  'datetime-local',
+  'file',
+  'hidden',
+  'image',
+  'month',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+  'time',
+  'week',
 ]);
 
 /** Whether focusing `element` brings the on-screen keyboard up: a text field, a text area or editable text. */

@@ -17,12 +17,14 @@ export function translateTo(element: HTMLElement, x: number, y: number, duration
   if (!animated) return Promise.resolve();
   const animation = element.animate([{ transform: from }, { transform: to }], { duration: durationMs, easing: 'ease-out' });
   running.set(element, animation);
-  return animation.finished.then(
-    () => undefined,
-    () => undefined, // cancelled by the next translation
-  ).finally(() => {
-    if (running.get(element) === animation) running.delete(element);
-  });
+  return animation.finished
+    .then(
+      () => undefined,
+      () => undefined, // cancelled by the next translation
+    )
+    .finally(() => {
+      if (running.get(element) === animation) running.delete(element);
+    });
 }
 
 /** Stops a running translation where the element is now (for a pan that takes hold of a moving strip). */

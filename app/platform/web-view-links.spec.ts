@@ -85,9 +85,7 @@ describe('form submission', () => {
     const form = doc.querySelector('form')!;
     const button = doc.querySelector('button')!;
     expect(formMethod(form, button)).toBe('get');
-    expect(formSubmissionUrl(form, button, 'get')).toBe(
-      `${new URL('/web/search', doc.baseURI).href}?q=g%C3%B3l+a+p%C4%9Bna&team=7&go=yes#top`,
-    );
+    expect(formSubmissionUrl(form, button, 'get')).toBe(`${new URL('/web/search', doc.baseURI).href}?q=g%C3%B3l+a+p%C4%9Bna&team=7&go=yes#top`);
   });
 
   it("uses the submit button's own action, method and target first", () => {

@@ -120,8 +120,7 @@ export function attachPageHooks(win: Window, callbacks: PageHookCallbacks): () =
       event.preventDefault();
       return;
     }
-    const elsewhere =
-      targetsElsewhere(effectiveTarget(link.getAttribute('target'), doc)) || event.ctrlKey || event.metaKey || event.shiftKey;
+    const elsewhere = targetsElsewhere(effectiveTarget(link.getAttribute('target'), doc)) || event.ctrlKey || event.metaKey || event.shiftKey;
     const web = isWebAddress(url);
     // The navigate event reports what stays in the frame.
     if (navigation && !elsewhere && web) return;

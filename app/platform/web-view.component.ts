@@ -52,8 +52,18 @@ const DOCUMENT_POLL_LIMIT_MS = 60_000;
   selector: 'app-web-view',
   template: '',
   styles: `
-    app-web-view { display: block; position: relative; overflow: hidden; }
-    app-web-view > iframe { display: block; width: 100%; height: 100%; border: 0; background: transparent; }
+    app-web-view {
+      display: block;
+      position: relative;
+      overflow: hidden;
+    }
+    app-web-view > iframe {
+      display: block;
+      width: 100%;
+      height: 100%;
+      border: 0;
+      background: transparent;
+    }
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,7 +5,12 @@ const season = { games: 12, minutes: 1043, goals: 3, assists: 2, goals_in: 9, cl
 const career = { season_count: 4, games: 88, minutes: 7020, goals: 21, assists: 11, goals_in: 60, clean_sheets: 19, yellowcards: 17, redcards: 2 };
 
 const player = (overrides: Record<string, unknown> = {}) =>
-  ({ id_position: 3, currSeasonStats: { ...season, team: { shortName: 'Sparta' } }, allSeasons: career, ...overrides }) as unknown as Partial<PlayerDetailRecord>;
+  ({
+    id_position: 3,
+    currSeasonStats: { ...season, team: { shortName: 'Sparta' } },
+    allSeasons: career,
+    ...overrides,
+  }) as unknown as Partial<PlayerDetailRecord>;
 
 /** The panel as "title: value" lines, the card row as "title: yellow | red". */
 function lines(rows: FiguresPanelRow[]): string[] {

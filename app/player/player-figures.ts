@@ -34,6 +34,11 @@ export function figuresPanel(record: Partial<PlayerDetailRecord>, tab: StatsTab)
   if (tab === 'celkove') rows.push(row('Sezony', figures.season_count));
   rows.push(row('Zápasy', figures.games), row('Minuty', figures.minutes), row('Góly', figures.goals), row('Asistence', figures.assists));
   if (isGoalkeeper(record)) rows.push(row('Obdržené góly', figures.goals_in), row('Čistá konta', figures.clean_sheets));
-  rows.push({ kind: 'cards', title: 'Žluté a červené karty', yellow: `${figureText(figures.yellowcards)} ŽK`, red: `${figureText(figures.redcards)} ČK` });
+  rows.push({
+    kind: 'cards',
+    title: 'Žluté a červené karty',
+    yellow: `${figureText(figures.yellowcards)} ŽK`,
+    red: `${figureText(figures.redcards)} ČK`,
+  });
   return rows;
 }

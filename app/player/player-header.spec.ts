@@ -66,7 +66,7 @@ describe('playerHeader', () => {
     expect([header.clubLogo, header.clubName, header.flag, header.nationality]).toEqual(['', 'BANÍK', '', 'ČESKO']);
   });
 
-  it('a record of no shape draws an empty header with the photo of the screen\'s player', () => {
+  it("a record of no shape draws an empty header with the photo of the screen's player", () => {
     expect(playerHeader({}, '', '31')).toEqual({
       background: PITCH_BACKGROUND,
       position: '',

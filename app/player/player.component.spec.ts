@@ -118,7 +118,9 @@ describe('PlayerComponent', () => {
     expect(texts(element, '.bio-value')).toEqual(['20.04.1995', '31', '190 cm', '84 kg']);
     expect(texts(element, '.view-button.active')).toEqual(['Aktuální sezona']);
     expect(element.querySelectorAll('.figure-row')).toHaveLength(7);
-    expect(element.querySelector<HTMLImageElement>('.photo')?.getAttribute('src')).toBe('/min.php?exact&topcut&w=180&h=235&file=photo/player/player_2105.jpg');
+    expect(element.querySelector<HTMLImageElement>('.photo')?.getAttribute('src')).toBe(
+      '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_2105.jpg',
+    );
   });
 
   it.each<[string, unknown, 'aktualni' | 'celkove', number]>([
@@ -167,7 +169,17 @@ describe('PlayerComponent', () => {
     ['a number', 2105],
     [
       'a record with fields of the wrong types',
-      { name: 5, surname: { x: 1 }, status: 'aktivní', birthDate: 19950420, height: {}, weight: [84], currSeasonStats: 'x', allSeasons: [1], nationalityFlag: 3 },
+      {
+        name: 5,
+        surname: { x: 1 },
+        status: 'aktivní',
+        birthDate: 19950420,
+        height: {},
+        weight: [84],
+        currSeasonStats: 'x',
+        allSeasons: [1],
+        nationalityFlag: 3,
+      },
     ],
     ['nested groups of the wrong types', player({ currSeasonStats: { team: 'Sparta', jersey: {}, arena_image: 7 }, allSeasons: null })],
   ])('a reply of the wrong shape (%s) still builds the screen and drops the overlay', (_case, reply) => {
@@ -239,7 +251,12 @@ describe('PlayerComponent', () => {
       ],
     });
     TestBed.overrideComponent(PlayerComponent, {
-      set: { providers: [{ provide: PlayerDetailService, useValue: requests }, { provide: BusyOverlay, useValue: overlay }] },
+      set: {
+        providers: [
+          { provide: PlayerDetailService, useValue: requests },
+          { provide: BusyOverlay, useValue: overlay },
+        ],
+      },
     });
     const fixture = TestBed.createComponent(PlayerComponent);
     (fixture.nativeElement as HTMLElement).setAttribute('hidden', '');

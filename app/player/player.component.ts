@@ -121,5 +121,4 @@ export class PlayerComponent implements OnInit {
     items.push(this.bioItem, this.statsItem);
     return items;
   }
-
 }

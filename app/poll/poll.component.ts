@@ -32,9 +32,20 @@ import { pollDeviceId, pollIsActive, pollPageUrl, signedInUserId } from './poll-
     </div>
   `,
   styles: `
-    .poll-body { position: relative; flex: 1 1 auto; min-height: 0; background: #000; }
-    .poll-page, .cover { position: absolute; inset: 0; }
-    .cover { background: #000; }
+    .poll-body {
+      position: relative;
+      flex: 1 1 auto;
+      min-height: 0;
+      background: #000;
+    }
+    .poll-page,
+    .cover {
+      position: absolute;
+      inset: 0;
+    }
+    .cover {
+      background: #000;
+    }
   `,
 })
 export class PollComponent implements OnInit {

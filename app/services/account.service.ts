@@ -10,10 +10,14 @@ export class AccountService {
   private readonly requests = inject(LeagueRequests);
 
   login(email: string, password: string): Observable<LoginReply> {
-    return this.requests.postData('user/log-in/', [], [
-      ['email', email],
-      ['password', password],
-    ]);
+    return this.requests.postData(
+      'user/log-in/',
+      [],
+      [
+        ['email', email],
+        ['password', password],
+      ],
+    );
   }
 
   register(
@@ -29,19 +33,23 @@ export class AccountService {
     birth_date: string,
     gender: QueryValue,
   ): Observable<RegistrationReply> {
-    return this.requests.postData('user/registration/', [], [
-      ['email', email],
-      ['password', password],
-      ['favorite_team', q(favorite_team)],
-      ['is_newsletter', q(is_newsletter)],
-      ['firstname', firstname],
-      ['lastname', lastname],
-      ['city', city],
-      ['zip', q(zip)],
-      ['county', county],
-      ['birth_date', birth_date],
-      ['gender', q(gender)],
-    ]);
+    return this.requests.postData(
+      'user/registration/',
+      [],
+      [
+        ['email', email],
+        ['password', password],
+        ['favorite_team', q(favorite_team)],
+        ['is_newsletter', q(is_newsletter)],
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ['city', city],
+        ['zip', q(zip)],
+        ['county', county],
+        ['birth_date', birth_date],
+        ['gender', q(gender)],
+      ],
+    );
   }
 
   getUserDetail(email: string): Observable<UserRecord> {

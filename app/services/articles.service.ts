@@ -19,6 +19,10 @@ export class ArticlesService {
   }
 
   getArticles(team: QueryValue, from: QueryValue, count: QueryValue): Observable<ArticleRecord[]> {
-    return this.requests.getData(PATH, [['team', q(team)], ['from', q(from)], ['count', q(count)]]);
+    return this.requests.getData(PATH, [
+      ['team', q(team)],
+      ['from', q(from)],
+      ['count', q(count)],
+    ]);
   }
 }

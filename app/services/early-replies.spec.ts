@@ -60,10 +60,22 @@ describe('replies kept from the early start', () => {
     afterEach(() => http.verify());
 
     it.each<[string, EarlyOutcome, (seen: { value?: unknown; error?: unknown }) => void]>([
-      ['a reply, parsed, with its arrival for the chain', { ok: true, body: '{"season":"2026"}', arrivedAt: 12.5 }, (seen) => expect(seen.value).toEqual({ season: '2026' })],
-      ['an error status as the failure', { ok: false, status: 500, arrivedAt: 1 }, (seen) => expect((seen.error as HttpErrorResponse).status).toBe(500)],
+      [
+        'a reply, parsed, with its arrival for the chain',
+        { ok: true, body: '{"season":"2026"}', arrivedAt: 12.5 },
+        (seen) => expect(seen.value).toEqual({ season: '2026' }),
+      ],
+      [
+        'an error status as the failure',
+        { ok: false, status: 500, arrivedAt: 1 },
+        (seen) => expect((seen.error as HttpErrorResponse).status).toBe(500),
+      ],
       ['no reply at all as the failure', { ok: false, status: 0, arrivedAt: 1 }, (seen) => expect((seen.error as HttpErrorResponse).status).toBe(0)],
-      ['a body that is not JSON as the failure', { ok: true, body: '<b>Fatal</b>', arrivedAt: 1 }, (seen) => expect(seen.error).toBeInstanceOf(Error)],
+      [
+        'a body that is not JSON as the failure',
+        { ok: true, body: '<b>Fatal</b>', arrivedAt: 1 },
+        (seen) => expect(seen.error).toBeInstanceOf(Error),
+      ],
     ])('hands over %s, and sends no request of its own', async (_case, outcome, check) => {
       installSlot({});
       keepEarlyReply(SEASON, Promise.resolve(outcome));

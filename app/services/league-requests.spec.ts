@@ -49,7 +49,12 @@ describe('LeagueRequests', () => {
 
   describe('addresses', () => {
     it('puts the keys in their order, then hash and cache, and reads the body as text', () => {
-      record(requests.getData('stats/players/', [['season', '2024'], ['type', 'goals']]));
+      record(
+        requests.getData('stats/players/', [
+          ['season', '2024'],
+          ['type', 'goals'],
+        ]),
+      );
       const req = http.expectOne(() => true);
       expect(req.request.method).toBe('GET');
       expect(req.request.responseType).toBe('text');
@@ -128,11 +133,7 @@ describe('LeagueRequests', () => {
         (req) => req.flush('{"status":"error"}', { status: 500, statusText: 'Server Error' }),
         (error) => expect((error as HttpErrorResponse).status).toBe(500),
       ],
-      [
-        'a failed connection',
-        (req) => req.error(new ProgressEvent('error')),
-        (error) => expect((error as HttpErrorResponse).status).toBe(0),
-      ],
+      ['a failed connection', (req) => req.error(new ProgressEvent('error')), (error) => expect((error as HttpErrorResponse).status).toBe(0)],
       ['a body that is not JSON', (req) => req.flush('<html>oops</html>'), (error) => expect(error).toBeInstanceOf(UnreadableReplyError)],
       ['an empty body', (req) => req.flush(''), (error) => expect(error).toBeInstanceOf(UnreadableReplyError)],
       ['a body of blanks', (req) => req.flush('  \n'), (error) => expect(error).toBeInstanceOf(UnreadableReplyError)],

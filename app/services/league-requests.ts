@@ -66,11 +66,15 @@ export class LeagueRequests {
 
   /** POST to the data API with a multipart body whose text parts follow the order of `form`. */
   postData<T>(path: string, query: QueryPair[], form: QueryPair[]): Observable<T> {
-    return this.send<T>({ kind: 'data', path, query, withHash: true }, (url) => {
-      const body = new FormData();
-      for (const [name, value] of form) body.append(name, value);
-      return this.http.post(url, body, { responseType: 'text' });
-    }, false);
+    return this.send<T>(
+      { kind: 'data', path, query, withHash: true },
+      (url) => {
+        const body = new FormData();
+        for (const [name, value] of form) body.append(name, value);
+        return this.http.post(url, body, { responseType: 'text' });
+      },
+      false,
+    );
   }
 
   private send<T>(target: RequestTarget, request: (url: string) => Observable<string>, mayBeKept = true): Observable<T> {

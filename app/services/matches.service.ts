@@ -28,24 +28,41 @@ export class MatchesService {
 
   /** `stage` goes out as the caller gives it ("1" or "2,3,4,5"). */
   getAllMatchesByStage(season: QueryValue, stage: QueryValue): Observable<MatchRecord[]> {
-    return this.list([['season', q(season)], ['stage', q(stage)]]);
+    return this.list([
+      ['season', q(season)],
+      ['stage', q(stage)],
+    ]);
   }
 
   getAllMatchesByTeam(season: QueryValue, team: QueryValue): Observable<MatchRecord[]> {
-    return this.list([['season', q(season)], ['team', q(team)]]);
+    return this.list([
+      ['season', q(season)],
+      ['team', q(team)],
+    ]);
   }
 
   getAllMatchesByRound(season: QueryValue, round: QueryValue): Observable<MatchRecord[]> {
-    return this.list([['season', q(season)], ['round', q(round)]]);
+    return this.list([
+      ['season', q(season)],
+      ['round', q(round)],
+    ]);
   }
 
   getMatchByTeamRound(season: QueryValue, round: QueryValue, team: QueryValue): Observable<MatchRecord[]> {
-    return this.list([['season', q(season)], ['round', q(round)], ['team', q(team)]]);
+    return this.list([
+      ['season', q(season)],
+      ['round', q(round)],
+      ['team', q(team)],
+    ]);
   }
 
   /** `stage` goes out as the caller gives it ("1" or "2,3,4,5"). */
   getAllMatchesByRoundAndStage(season: QueryValue, round: QueryValue, stage: QueryValue): Observable<MatchRecord[]> {
-    return this.list([['season', q(season)], ['round', q(round)], ['stage', q(stage)]]);
+    return this.list([
+      ['season', q(season)],
+      ['round', q(round)],
+      ['stage', q(stage)],
+    ]);
   }
 
   getAllMatchesByTeamAndStage(season: QueryValue, team: QueryValue, stage: QueryValue): Observable<MatchRecord[]> {

@@ -12,11 +12,21 @@ export class PlayersStatsService {
   private readonly requests = inject(LeagueRequests);
 
   getPlayersSeasonStatsByType(season: QueryValue, type: string, limit: QueryValue, order: string): Observable<PlayerStatRecord[]> {
-    return this.requests.getData(PATH, [['season', q(season)], ['type', type], ['limit', q(limit)], ['order', order], ['sum', '1']]);
+    return this.requests.getData(PATH, [
+      ['season', q(season)],
+      ['type', type],
+      ['limit', q(limit)],
+      ['order', order],
+      ['sum', '1'],
+    ]);
   }
 
   getPlayersAllTimeStatsByType(type: string, limit: QueryValue, order: string): Observable<PlayerStatRecord[]> {
-    return this.requests.getData(PATH, [['type', type], ['limit', q(limit)], ['order', order]]);
+    return this.requests.getData(PATH, [
+      ['type', type],
+      ['limit', q(limit)],
+      ['order', order],
+    ]);
   }
 
   getGKSeasonStats(season: QueryValue, type: string, limit: QueryValue, order: string, position: QueryValue): Observable<PlayerStatRecord[]> {
@@ -31,7 +41,12 @@ export class PlayersStatsService {
   }
 
   getGKAllTimeStats(type: string, limit: QueryValue, order: string, position: QueryValue): Observable<PlayerStatRecord[]> {
-    return this.requests.getData(PATH, [['type', type], ['limit', q(limit)], ['order', order], ['position', q(position)]]);
+    return this.requests.getData(PATH, [
+      ['type', type],
+      ['limit', q(limit)],
+      ['order', order],
+      ['position', q(position)],
+    ]);
   }
 
   getPlayersSeasonStatsByTeam(season: QueryValue, type: string, limit: QueryValue, order: string, team: QueryValue): Observable<PlayerStatRecord[]> {

@@ -30,7 +30,11 @@ describe('recordsWith', () => {
     ['an empty list', [], []],
     ['records without the field', [{}, { teamName: 'Slavoj' }, { teamId: null }, { teamId: '' }], []],
     ['entries that are not records', [null, 3, 'x', [{ teamId: 1 }]], []],
-    ['keeps the records that carry it, in order', [{ teamId: 4 }, {}, { teamId: 0 }, { teamId: 'x' }], [{ teamId: 4 }, { teamId: 0 }, { teamId: 'x' }]],
+    [
+      'keeps the records that carry it, in order',
+      [{ teamId: 4 }, {}, { teamId: 0 }, { teamId: 'x' }],
+      [{ teamId: 4 }, { teamId: 0 }, { teamId: 'x' }],
+    ],
   ])('%s', (_label, reply, expected) => {
     expect(recordsWith(reply, 'teamId')).toEqual(expected);
   });

@@ -39,22 +39,50 @@ interface Services {
 type Row = [string, (s: Services) => Observable<unknown>, 'GET' | 'POST', string];
 
 const ADDRESSES: Row[] = [
-  ['getPlayersSeasonStatsByType', (s) => s.players.getPlayersSeasonStatsByType(S, 'goals', '1', 'DESC'), 'GET',
-    `${API}stats/players/?season=2024-25&type=goals&limit=1&order=DESC&sum=1&${TAIL}`],
-  ['getPlayersAllTimeStatsByType', (s) => s.players.getPlayersAllTimeStatsByType('assists', '30', 'DESC'), 'GET',
-    `${API}stats/players/?type=assists&limit=30&order=DESC&${TAIL}`],
-  ['getGKSeasonStats', (s) => s.players.getGKSeasonStats(S, 'clean_sheets', '3', 'DESC', '1'), 'GET',
-    `${API}stats/players/?season=2024-25&type=clean_sheets&limit=3&order=DESC&position=1&sum=1&${TAIL}`],
-  ['getGKAllTimeStats', (s) => s.players.getGKAllTimeStats('ins_goalkeeper_saves', '30', 'ASC', '1'), 'GET',
-    `${API}stats/players/?type=ins_goalkeeper_saves&limit=30&order=ASC&position=1&${TAIL}`],
-  ['getPlayersSeasonStatsByTeam', (s) => s.players.getPlayersSeasonStatsByTeam(S, 'yellowcards', '3', 'DESC', '7'), 'GET',
-    `${API}stats/players/?season=2024-25&type=yellowcards&limit=3&order=DESC&team=7&sum=1&${TAIL}`],
+  [
+    'getPlayersSeasonStatsByType',
+    (s) => s.players.getPlayersSeasonStatsByType(S, 'goals', '1', 'DESC'),
+    'GET',
+    `${API}stats/players/?season=2024-25&type=goals&limit=1&order=DESC&sum=1&${TAIL}`,
+  ],
+  [
+    'getPlayersAllTimeStatsByType',
+    (s) => s.players.getPlayersAllTimeStatsByType('assists', '30', 'DESC'),
+    'GET',
+    `${API}stats/players/?type=assists&limit=30&order=DESC&${TAIL}`,
+  ],
+  [
+    'getGKSeasonStats',
+    (s) => s.players.getGKSeasonStats(S, 'clean_sheets', '3', 'DESC', '1'),
+    'GET',
+    `${API}stats/players/?season=2024-25&type=clean_sheets&limit=3&order=DESC&position=1&sum=1&${TAIL}`,
+  ],
+  [
+    'getGKAllTimeStats',
+    (s) => s.players.getGKAllTimeStats('ins_goalkeeper_saves', '30', 'ASC', '1'),
+    'GET',
+    `${API}stats/players/?type=ins_goalkeeper_saves&limit=30&order=ASC&position=1&${TAIL}`,
+  ],
+  [
+    'getPlayersSeasonStatsByTeam',
+    (s) => s.players.getPlayersSeasonStatsByTeam(S, 'yellowcards', '3', 'DESC', '7'),
+    'GET',
+    `${API}stats/players/?season=2024-25&type=yellowcards&limit=3&order=DESC&team=7&sum=1&${TAIL}`,
+  ],
 
   ['getTeamStats', (s) => s.teamStats.getTeamStats(S, 7), 'GET', `${API}stats/team/7?season=2024-25&${TAIL}`],
-  ['getTeamStatsByType', (s) => s.teamStats.getTeamStatsByType(S, 'score1', '0', '1', 'DESC'), 'GET',
-    `${API}stats/teams/?season=2024-25&type=score1&part=0&limit=1&order=DESC&${TAIL}`],
-  ['getAllTimeTeamStatsByType', (s) => s.teamStats.getAllTimeTeamStatsByType('possession_percentage', '0', '30', 'ASC'), 'GET',
-    `${API}stats/teams/?type=possession_percentage&part=0&limit=30&order=ASC&${TAIL}`],
+  [
+    'getTeamStatsByType',
+    (s) => s.teamStats.getTeamStatsByType(S, 'score1', '0', '1', 'DESC'),
+    'GET',
+    `${API}stats/teams/?season=2024-25&type=score1&part=0&limit=1&order=DESC&${TAIL}`,
+  ],
+  [
+    'getAllTimeTeamStatsByType',
+    (s) => s.teamStats.getAllTimeTeamStatsByType('possession_percentage', '0', '30', 'ASC'),
+    'GET',
+    `${API}stats/teams/?type=possession_percentage&part=0&limit=30&order=ASC&${TAIL}`,
+  ],
 
   ['getClubsList', (s) => s.clubs.getClubsList(S), 'GET', `${API}team/list/?season=2024-25&${TAIL}`],
   ['getClubsList with no season stored', (s) => s.clubs.getClubsList(''), 'GET', `${API}team/list/?season=&${TAIL}`],
@@ -63,10 +91,18 @@ const ADDRESSES: Row[] = [
   ['getMenu', (s) => s.menu.getMenu(), 'GET', `${CFG}menu.php?${TAIL}`],
 
   ['login', (s) => s.account.login('jan+1@example.cz', 'heslo'), 'POST', `${API}user/log-in/?${TAIL}`],
-  ['register', (s) => s.account.register('jan@example.cz', 'heslo', 'SPA', '1', 'Jan', 'Novák', 'Praha', '11000', 'Praha', '1990-02-03', 'm'), 'POST',
-    `${API}user/registration/?${TAIL}`],
-  ['getUserDetail', (s) => s.account.getUserDetail('jan.novak+liga@example.cz'), 'GET',
-    `${API}user/detail/?email=jan.novak%2Bliga%40example.cz&${TAIL}`],
+  [
+    'register',
+    (s) => s.account.register('jan@example.cz', 'heslo', 'SPA', '1', 'Jan', 'Novák', 'Praha', '11000', 'Praha', '1990-02-03', 'm'),
+    'POST',
+    `${API}user/registration/?${TAIL}`,
+  ],
+  [
+    'getUserDetail',
+    (s) => s.account.getUserDetail('jan.novak+liga@example.cz'),
+    'GET',
+    `${API}user/detail/?email=jan.novak%2Bliga%40example.cz&${TAIL}`,
+  ],
 
   ['getPoll', (s) => s.poll.getPoll(), 'GET', `${API}questionnaire/active/?${TAIL}`],
 
@@ -84,22 +120,54 @@ const ADDRESSES: Row[] = [
   ['getAllMatchesByTeam', (s) => s.matches.getAllMatchesByTeam(S, '7'), 'GET', `${API}match/list/?season=2024-25&team=7&${TAIL}`],
   ['getAllMatchesByRound', (s) => s.matches.getAllMatchesByRound(S, 12), 'GET', `${API}match/list/?season=2024-25&round=12&${TAIL}`],
   ['getMatchByTeamRound', (s) => s.matches.getMatchByTeamRound(S, 12, 7), 'GET', `${API}match/list/?season=2024-25&round=12&team=7&${TAIL}`],
-  ['getAllMatchesByRoundAndStage', (s) => s.matches.getAllMatchesByRoundAndStage(S, '12', '1'), 'GET',
-    `${API}match/list/?season=2024-25&round=12&stage=1&${TAIL}`],
-  ['getAllMatchesByTeamAndStage, regular part', (s) => s.matches.getAllMatchesByTeamAndStage(S, 7, '1'), 'GET',
-    `${API}match/list/?season=2024-25&team=7&${TAIL}`],
-  ['getAllMatchesByTeamAndStage, later stage', (s) => s.matches.getAllMatchesByTeamAndStage(S, 7, '2'), 'GET',
-    `${API}match/list/?season=2024-25&team=7&stage=1,2,3,4,5&${TAIL}`],
-  ['getAllMatchesByTeamAndStage, no stage stored', (s) => s.matches.getAllMatchesByTeamAndStage(S, 7, ''), 'GET',
-    `${API}match/list/?season=2024-25&team=7&stage=1,2,3,4,5&${TAIL}`],
-  ['getHomeMatchesByTeamAndStage, regular part', (s) => s.matches.getHomeMatchesByTeamAndStage(S, 7, '1'), 'GET',
-    `${API}match/list/?season=2024-25&homeTeam=7&${TAIL}`],
-  ['getHomeMatchesByTeamAndStage, later stage', (s) => s.matches.getHomeMatchesByTeamAndStage(S, 7, '3'), 'GET',
-    `${API}match/list/?season=2024-25&homeTeam=7&stage=1,2,3,4,5&${TAIL}`],
-  ['getAwayMatchesByTeamAndStage, regular part', (s) => s.matches.getAwayMatchesByTeamAndStage(S, 7, '1'), 'GET',
-    `${API}match/list/?season=2024-25&visitorTeam=7&${TAIL}`],
-  ['getAwayMatchesByTeamAndStage, later stage', (s) => s.matches.getAwayMatchesByTeamAndStage(S, 7, '5'), 'GET',
-    `${API}match/list/?season=2024-25&visitorTeam=7&stage=1,2,3,4,5&${TAIL}`],
+  [
+    'getAllMatchesByRoundAndStage',
+    (s) => s.matches.getAllMatchesByRoundAndStage(S, '12', '1'),
+    'GET',
+    `${API}match/list/?season=2024-25&round=12&stage=1&${TAIL}`,
+  ],
+  [
+    'getAllMatchesByTeamAndStage, regular part',
+    (s) => s.matches.getAllMatchesByTeamAndStage(S, 7, '1'),
+    'GET',
+    `${API}match/list/?season=2024-25&team=7&${TAIL}`,
+  ],
+  [
+    'getAllMatchesByTeamAndStage, later stage',
+    (s) => s.matches.getAllMatchesByTeamAndStage(S, 7, '2'),
+    'GET',
+    `${API}match/list/?season=2024-25&team=7&stage=1,2,3,4,5&${TAIL}`,
+  ],
+  [
+    'getAllMatchesByTeamAndStage, no stage stored',
+    (s) => s.matches.getAllMatchesByTeamAndStage(S, 7, ''),
+    'GET',
+    `${API}match/list/?season=2024-25&team=7&stage=1,2,3,4,5&${TAIL}`,
+  ],
+  [
+    'getHomeMatchesByTeamAndStage, regular part',
+    (s) => s.matches.getHomeMatchesByTeamAndStage(S, 7, '1'),
+    'GET',
+    `${API}match/list/?season=2024-25&homeTeam=7&${TAIL}`,
+  ],
+  [
+    'getHomeMatchesByTeamAndStage, later stage',
+    (s) => s.matches.getHomeMatchesByTeamAndStage(S, 7, '3'),
+    'GET',
+    `${API}match/list/?season=2024-25&homeTeam=7&stage=1,2,3,4,5&${TAIL}`,
+  ],
+  [
+    'getAwayMatchesByTeamAndStage, regular part',
+    (s) => s.matches.getAwayMatchesByTeamAndStage(S, 7, '1'),
+    'GET',
+    `${API}match/list/?season=2024-25&visitorTeam=7&${TAIL}`,
+  ],
+  [
+    'getAwayMatchesByTeamAndStage, later stage',
+    (s) => s.matches.getAwayMatchesByTeamAndStage(S, 7, '5'),
+    'GET',
+    `${API}match/list/?season=2024-25&visitorTeam=7&stage=1,2,3,4,5&${TAIL}`,
+  ],
   ['getActualRound', (s) => s.matches.getActualRound(), 'GET', `${API}match/actual-round?${TAIL}`],
 
   ['getTeamInfo', (s) => s.teamInfo.getTeamInfo(7), 'GET', `${API}team/default/7?${TAIL}`],
@@ -160,7 +228,9 @@ describe('data services', () => {
   });
 
   it('sends the eleven registration fields in their order, each as the caller gave it', () => {
-    services.account.register('jan+1@example.cz', 'heslo', 'SPA', 1, 'Jan', 'Novák', 'Praha', '110 00', 'Hlavní město Praha', '1990-02-03', 'muž').subscribe();
+    services.account
+      .register('jan+1@example.cz', 'heslo', 'SPA', 1, 'Jan', 'Novák', 'Praha', '110 00', 'Hlavní město Praha', '1990-02-03', 'muž')
+      .subscribe();
     const req = http.expectOne(() => true);
     expect([...(req.request.body as FormData).entries()]).toEqual([
       ['email', 'jan+1@example.cz'],

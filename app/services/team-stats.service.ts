@@ -25,6 +25,11 @@ export class TeamStatsService {
   }
 
   getAllTimeTeamStatsByType(type: string, part: QueryValue, limit: QueryValue, order: string): Observable<TeamStatRecord[]> {
-    return this.requests.getData('stats/teams/', [['type', type], ['part', q(part)], ['limit', q(limit)], ['order', order]]);
+    return this.requests.getData('stats/teams/', [
+      ['type', type],
+      ['part', q(part)],
+      ['limit', q(limit)],
+      ['order', order],
+    ]);
   }
 }

@@ -19,7 +19,11 @@ export class VideosService {
   }
 
   getVideos(team: QueryValue, from: QueryValue, count: QueryValue): Observable<VideoRecord[]> {
-    return this.requests.getData(PATH, [['team', q(team)], ['from', q(from)], ['count', q(count)]]);
+    return this.requests.getData(PATH, [
+      ['team', q(team)],
+      ['from', q(from)],
+      ['count', q(count)],
+    ]);
   }
 
   /** The id follows the path directly, with no "/" before the query. */

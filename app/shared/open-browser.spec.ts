@@ -18,7 +18,11 @@ describe('outsideAddress', () => {
     ['a schemeless javascript text becomes an unparseable https address', 'javascript:alert(1)', null],
     ['an unparseable host is refused', 'https://kl ub.example', null],
     ['mailto opens as it is', 'mailto:info@klub.example', 'mailto:info@klub.example'],
-    ['mailto with a subject opens as it is', 'mailto:info@klub.example?subject=Vstupenky%20na%20z%C3%A1pas', 'mailto:info@klub.example?subject=Vstupenky%20na%20z%C3%A1pas'],
+    [
+      'mailto with a subject opens as it is',
+      'mailto:info@klub.example?subject=Vstupenky%20na%20z%C3%A1pas',
+      'mailto:info@klub.example?subject=Vstupenky%20na%20z%C3%A1pas',
+    ],
     ['tel opens as it is', 'tel:+420777123456', 'tel:+420777123456'],
     ['a capital MAILTO scheme opens as it is', 'MAILTO:info@klub.example', 'MAILTO:info@klub.example'],
     ['mailto with nothing after it is refused', 'mailto:', null],
@@ -46,7 +50,11 @@ describe('openBrowser', () => {
   });
 
   it('does not throw when the outside browser fails', () => {
-    const outside = { open: vi.fn(() => { throw new Error('popup blocked'); }) };
+    const outside = {
+      open: vi.fn(() => {
+        throw new Error('popup blocked');
+      }),
+    };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => openBrowser('https://x.example', outside as unknown as OutsideBrowser)).not.toThrow();
     warn.mockRestore();

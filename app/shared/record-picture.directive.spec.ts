@@ -6,7 +6,11 @@ describe('pictureAddress', () => {
   it.each<[string, unknown, string | null]>([
     ['a logo address', '/api/www/files/logo/85x85/sparta.png', '/api/www/files/logo/85x85/sparta.png'],
     ['a full banner address', 'https://reklama.example/banner.jpg?w=360', 'https://reklama.example/banner.jpg?w=360'],
-    ['a player photo', '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_1234.jpg', '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_1234.jpg'],
+    [
+      'a player photo',
+      '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_1234.jpg',
+      '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_1234.jpg',
+    ],
     ['a player photo without the id', '/min.php?exact&topcut&w=180&h=235&file=photo/player/player_.jpg', null],
     ['a path ending in a bare extension', '/api/www/files/.png', null],
     ['the empty text', '', null],

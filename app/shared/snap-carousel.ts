@@ -24,10 +24,7 @@ export interface SnapCarouselOptions {
 }
 
 /** What the strip must do after a pan event. */
-export type StripMove =
-  | { kind: 'none' }
-  | { kind: 'follow'; x: number }
-  | { kind: 'snap'; x: number; card: number };
+export type StripMove = { kind: 'none' } | { kind: 'follow'; x: number } | { kind: 'snap'; x: number; card: number };
 
 export const SNAP_BIAS = 150;
 export const SNAP_DURATION_MS = 200;

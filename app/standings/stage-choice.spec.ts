@@ -41,10 +41,7 @@ describe('league table stages', () => {
   it('builds both page addresses with the cache stamp of the screen', () => {
     expect(leagueTableAddress('/web', 7, 1700000000000)).toBe('/web/standings/7/?cache=1700000000000');
     expect(leagueTableAddress('', 0, 5)).toBe('/standings/0/?cache=5');
-    expect(stageTableAddress('https://liga.example/web', '2024', 0, 4, 99)).toBe(
-      'https://liga.example/web/standings-stage/2024/0/4/?cache=99',
-    );
+    expect(stageTableAddress('https://liga.example/web', '2024', 0, 4, 99)).toBe('https://liga.example/web/standings-stage/2024/0/4/?cache=99');
     expect(stageTableAddress('/web', '2024/25', 3, 2, 1)).toBe('/web/standings-stage/2024%2F25/3/2/?cache=1');
   });
 });
-

@@ -46,12 +46,6 @@ export function leagueTableAddress(webBaseUrl: string, favouriteTeamId: number, 
 }
 
 /** The table of one stage; the season travels as one path segment. */
-export function stageTableAddress(
-  webBaseUrl: string,
-  season: string,
-  favouriteTeamId: number,
-  stageId: number,
-  cache: number,
-): string {
+export function stageTableAddress(webBaseUrl: string, season: string, favouriteTeamId: number, stageId: number, cache: number): string {
   return `${webBaseUrl}/standings-stage/${encodeURIComponent(season)}/${favouriteTeamId}/${stageId}/?cache=${cache}`;
 }

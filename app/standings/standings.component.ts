@@ -4,14 +4,7 @@ import { WebViewComponent } from '../platform/web-view.component';
 import { BuildSettings } from '../services/build-settings';
 import { ActionBarComponent } from '../shared/action-bar/action-bar.component';
 import { stageIcon } from '../shared/match-display';
-import {
-  TableStage,
-  initialStage,
-  leagueTableAddress,
-  parseStoredStages,
-  stageTableAddress,
-  tableStages,
-} from './stage-choice';
+import { TableStage, initialStage, leagueTableAddress, parseStoredStages, stageTableAddress, tableStages } from './stage-choice';
 
 /**
  * The league table as a hosted page. In the regular part (stored stage "1") the one table of the league; in a

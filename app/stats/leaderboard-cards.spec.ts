@@ -82,7 +82,16 @@ describe('leaderboard cards', () => {
     const unitOf = (unit: { word: string } | { suffix: string }) => ('word' in unit ? unit.word : unit.suffix);
     const season = leaderboardCards(subject, 'season');
     const allTime = leaderboardCards(subject, 'alltime');
-    expect(season.map((card) => [card.key, card.title, allTime.find((c) => c.key === card.key)?.title, card.statType, unitOf(card.unit), card.rowsOpenPlayer])).toEqual(rows);
+    expect(
+      season.map((card) => [
+        card.key,
+        card.title,
+        allTime.find((c) => c.key === card.key)?.title,
+        card.statType,
+        unitOf(card.unit),
+        card.rowsOpenPlayer,
+      ]),
+    ).toEqual(rows);
     expect(allTime.map((card) => card.key)).toEqual(rows.map((row) => row[0]));
     expect(allTime.every((card) => !card.rowsOpenPlayer && card.subject === subject)).toBe(true);
     expect(season.every((card) => card.subject === subject)).toBe(true);

@@ -100,7 +100,11 @@ export class ClubFirstLoad {
     const { club, season } = request;
     const { tasks, data } = this;
     const overlay = tasks.overlay();
-    tasks.request(this.articles.getArticles(club, '0', '5'), (reply) => this.articlesArrived(reply, request, overlay), () => overlay.end());
+    tasks.request(
+      this.articles.getArticles(club, '0', '5'),
+      (reply) => this.articlesArrived(reply, request, overlay),
+      () => overlay.end(),
+    );
     tasks.request(this.roster.getTeamRoster(season, club), (reply) => data.setRoster(reply));
     tasks.request(
       this.teamInfo.getTeamInfo(club),

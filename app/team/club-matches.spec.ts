@@ -22,7 +22,11 @@ describe('chooseNextAndLastMatch', () => {
       ],
       { next: 4, last: 2 },
     ],
-    ['a running match counts as the last one', [match(1, { status: 'after', date: '2025-08-02' }), match(2, { status: 'live', date: '2025-08-09' })], { next: null, last: 2 }],
+    [
+      'a running match counts as the last one',
+      [match(1, { status: 'after', date: '2025-08-02' }), match(2, { status: 'live', date: '2025-08-09' })],
+      { next: null, last: 2 },
+    ],
     [
       'a match to come with another status is never the next one',
       [match(1, { status: 'before', date: '2025-08-02', games_status: 5 }), match(2, { status: 'before', date: '2025-08-09' })],
@@ -49,7 +53,11 @@ describe('chooseNextAndLastMatch', () => {
       [match(1, { status: 'after', date: '2025-08-02' }), match(2, { status: 'after', date: 'soon' })],
       { next: null, last: 1 },
     ],
-    ['other statuses and entries that are no records are passed over', [null, 'x', match(1, { status: 'postponed' as never, date: '2025-08-02' })], { next: null, last: null }],
+    [
+      'other statuses and entries that are no records are passed over',
+      [null, 'x', match(1, { status: 'postponed' as never, date: '2025-08-02' })],
+      { next: null, last: null },
+    ],
     ['only finished matches: no next one', [match(1, { status: 'after', date: '2025-08-02' })], { next: null, last: 1 }],
   ])('%s', (_case, reply, expected) => {
     expect(ids(reply)).toEqual(expected);
@@ -66,7 +74,15 @@ describe('chooseNextAndLastMatch', () => {
 describe('the match cells', () => {
   const api = 'https://api.example';
   const logo = (id: number) => ({ id, shortName: `Klub ${id}`, logo: { '85x85': `/img/${id}-85.png`, orig: `/img/${id}.png` } });
-  const base = { home: logo(12), visitor: logo(3), home_score: 2, visiting_score: 1, date: '2025-08-09', time: '18:00', TVs: [{ channel: 'O2 TV Sport', url: 'https://o2.example/1' }] };
+  const base = {
+    home: logo(12),
+    visitor: logo(3),
+    home_score: 2,
+    visiting_score: 1,
+    date: '2025-08-09',
+    time: '18:00',
+    TVs: [{ channel: 'O2 TV Sport', url: 'https://o2.example/1' }],
+  };
 
   it('shows a finished match with its date, score, broadcasters and time', () => {
     const cell = lastMatchCell({ ...base, status: 'after' } as ClubMatch, api);

@@ -2,7 +2,16 @@ import type { MatchRecord } from '../services/records';
 import { asText } from '../services/reply-guards';
 import { formatRecordDate, parseLocalDateTime } from '../shared/dates';
 import { looseNumber, replyRecords } from './reply-values';
-import { ShownTvLogo, isSpecialMatch, kickOffTime, liveMinuteText, matchClubLogo, shownValue, specialStatusName, tvChannelLogos } from '../shared/match-display';
+import {
+  ShownTvLogo,
+  isSpecialMatch,
+  kickOffTime,
+  liveMinuteText,
+  matchClubLogo,
+  shownValue,
+  specialStatusName,
+  tvChannelLogos,
+} from '../shared/match-display';
 
 export type ClubMatch = Partial<MatchRecord>;
 
@@ -12,7 +21,6 @@ export interface NextAndLastMatch {
   /** The finished or running match with the latest kick-off. */
   last: ClubMatch | null;
 }
-
 
 /** The shown kick-off time: the first five characters (a non-text time is left alone). */
 function cutTime(match: ClubMatch): void {

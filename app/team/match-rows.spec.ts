@@ -2,7 +2,14 @@ import type { MatchRecord } from '../services/records';
 import { FixtureItem, ResultItem, ResultMark, RowContext, fixtureItems, fixtureRow, resultItems, resultMark, resultRow } from './match-rows';
 
 const CLUB = '12';
-const context: RowContext = { clubId: CLUB, stages: [{ id: 1, name: 'Základní část' }, { id: 2, name: 'Skupina o titul' }], apiBaseUrl: 'https://api.example' };
+const context: RowContext = {
+  clubId: CLUB,
+  stages: [
+    { id: 1, name: 'Základní část' },
+    { id: 2, name: 'Skupina o titul' },
+  ],
+  apiBaseUrl: 'https://api.example',
+};
 
 const team = (id: number | string) => ({ id, shortName: `Klub ${id}`, logo: { '85x85': `/img/${id}-85.png`, orig: `/img/${id}.png` } });
 
@@ -55,7 +62,12 @@ describe('fixture and result rows', () => {
   it.each<[string, Record<string, unknown>, string, string[]]>([
     ['a kick-off time', { status: 'before', time: '18:30:00', TVs: [{ channel: 'ČT sport', url: 'u' }] }, 'so, 09.08.2025 - 18:30', ['ct']],
     ['no kick-off time', { status: 'before', time: '00:00:00' }, 'so, 09.08.2025', []],
-    ['a special status', { status: 'before', games_status: 4, games_status_data: { name: 'Odloženo' }, TVs: [{ channel: 'ČT sport', url: 'u' }] }, 'Odloženo', []],
+    [
+      'a special status',
+      { status: 'before', games_status: 4, games_status_data: { name: 'Odloženo' }, TVs: [{ channel: 'ČT sport', url: 'u' }] },
+      'Odloženo',
+      [],
+    ],
     ['a special status without its name', { status: 'before', games_status: '6', games_status_data: null }, '', []],
   ])('fixture start line with %s', (_case, fields, start, logos) => {
     const row = fixtureRow(game(1, fields), context.stages, context.apiBaseUrl);
@@ -66,7 +78,12 @@ describe('fixture and result rows', () => {
   it.each<[string, Record<string, unknown>, string, string[]]>([
     ['a kick-off time', { time: '18:30:00' }, 'so, 09.08.2025 - 18:30', []],
     ['"00:00", shown all the same', { time: '00:00:00' }, 'so, 09.08.2025 - 00:00', []],
-    ['a special status, shown like any result', { games_status: 7, games_status_data: { name: 'Kontumace' }, TVs: [{ channel: 'O2 TV Sport', url: 'o2' }] }, 'so, 09.08.2025 - 18:00', ['o2']],
+    [
+      'a special status, shown like any result',
+      { games_status: 7, games_status_data: { name: 'Kontumace' }, TVs: [{ channel: 'O2 TV Sport', url: 'o2' }] },
+      'so, 09.08.2025 - 18:00',
+      ['o2'],
+    ],
   ])('result start line with %s', (_case, fields, start, logos) => {
     const row = resultRow(game(1, fields), CLUB, context.stages, context.apiBaseUrl);
     expect(row.start).toBe(start);
@@ -75,13 +92,20 @@ describe('fixture and result rows', () => {
 
   it('draws the clubs with their small logos', () => {
     const row = resultRow(game(1, { home_score: 2, visiting_score: 1 }), CLUB, context.stages, context.apiBaseUrl);
-    expect(row).toMatchObject({ home: { logo: 'https://api.example/img/12-85.png', name: 'Klub 12' }, homeScore: '2', visitorScore: '1', mark: 'win' });
+    expect(row).toMatchObject({
+      home: { logo: 'https://api.example/img/12-85.png', name: 'Klub 12' },
+      homeScore: '2',
+      visitorScore: '1',
+      mark: 'win',
+    });
   });
 });
 
 describe('fixtureItems', () => {
   const rows = (built: ReturnType<typeof fixtureItems>) =>
-    built.items.map((item) => (item.template === 'match' ? `${(item as FixtureItem).item.id}${(item as FixtureItem).yellowBg ? '*' : ''}` : item.template));
+    built.items.map((item) =>
+      item.template === 'match' ? `${(item as FixtureItem).item.id}${(item as FixtureItem).yellowBg ? '*' : ''}` : item.template,
+    );
 
   it('lists the matches to come in reply order, marking the first row', () => {
     const reply = [game(1), game(2, { status: 'before' }), game(3, { status: 'live' }), game(4, { status: 'before' })];
@@ -111,9 +135,11 @@ describe('fixtureItems', () => {
 
 describe('resultItems', () => {
   const rows = (built: ReturnType<typeof resultItems>) =>
-    built.items.map((item) => (item.template === 'result' ? `${(item as ResultItem).item.id}${(item as ResultItem).yellowBg ? '*' : ''}` : item.template));
+    built.items.map((item) =>
+      item.template === 'result' ? `${(item as ResultItem).item.id}${(item as ResultItem).yellowBg ? '*' : ''}` : item.template,
+    );
 
-  it('marks only the reply\'s first entry, and only when it is shown', () => {
+  it("marks only the reply's first entry, and only when it is shown", () => {
     expect(rows(resultItems([game(1), game(2)], 'all', context))).toEqual(['nav-vysledky', '1*', '2']);
     expect(rows(resultItems([game(1, { status: 'before' }), game(2), game(3)], 'all', context))).toEqual(['nav-vysledky', '2', '3']);
   });
@@ -127,6 +153,10 @@ describe('resultItems', () => {
 
   it('sets the panel only for an empty reply and closes 100 ms after any reply', () => {
     expect(resultItems([], 'away', context)).toMatchObject({ noData: true, closeAfterMs: 100 });
-    expect(resultItems([game(1, { status: 'before' })], 'home', context)).toMatchObject({ items: [{ template: 'nav-vysledky' }], noData: false, closeAfterMs: 100 });
+    expect(resultItems([game(1, { status: 'before' })], 'home', context)).toMatchObject({
+      items: [{ template: 'nav-vysledky' }],
+      noData: false,
+      closeAfterMs: 100,
+    });
   });
 });

@@ -9,7 +9,12 @@ const entry = (id: number, position: unknown, onRoster: unknown = 1, fields: Rec
 describe('groupRoster', () => {
   const ids = (reply: unknown) => {
     const groups = groupRoster(reply);
-    return { gk: groups.gk.map((e) => e.player?.id), def: groups.def.map((e) => e.player?.id), mdf: groups.mdf.map((e) => e.player?.id), fwd: groups.fwd.map((e) => e.player?.id) };
+    return {
+      gk: groups.gk.map((e) => e.player?.id),
+      def: groups.def.map((e) => e.player?.id),
+      mdf: groups.mdf.map((e) => e.player?.id),
+      fwd: groups.fwd.map((e) => e.player?.id),
+    };
   };
 
   it('groups the players on the roster by position, in reply order', () => {
@@ -45,7 +50,12 @@ describe('rosterItems', () => {
   });
 
   it('starts with the defenders, off the green, for a club without goalkeepers', () => {
-    expect(rosterItems(groupRoster({ players: [entry(1, 2), entry(2, 4)] }))[0]).toEqual({ template: 'roster-def', group: 'def', type: 'Obránci', yellowBg: false });
+    expect(rosterItems(groupRoster({ players: [entry(1, 2), entry(2, 4)] }))[0]).toEqual({
+      template: 'roster-def',
+      group: 'def',
+      type: 'Obránci',
+      yellowBg: false,
+    });
   });
 });
 

@@ -38,7 +38,9 @@ describe('TeamRosterService', () => {
   it('passes a failure on', () => {
     let failed = false;
     service.getTeamRoster('', '12').subscribe({ error: () => (failed = true) });
-    http.expectOne((req) => req.url.startsWith('https://api.liga.example/api/www/roster/team/12?season=&hash=')).flush('nope', { status: 500, statusText: 'Error' });
+    http
+      .expectOne((req) => req.url.startsWith('https://api.liga.example/api/www/roster/team/12?season=&hash='))
+      .flush('nope', { status: 500, statusText: 'Error' });
     expect(failed).toBe(true);
   });
 });

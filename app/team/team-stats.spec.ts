@@ -2,8 +2,23 @@ import { pickTeamStats, statsTab, tableFigures, topThreeBoxRows, topThreeRows } 
 
 describe('pickTeamStats', () => {
   it.each<[string, unknown, number | null]>([
-    ['the row of stage 1 and part 0', [{ stageId: 2, partId: 0, points: 1 }, { stageId: 1, partId: 0, points: 2 }, { stageId: 1, partId: 1, points: 3 }], 2],
-    ['the last of several such rows', [{ stageId: 1, partId: 0, points: 2 }, { stageId: '1', partId: '0', points: 4 }], 4],
+    [
+      'the row of stage 1 and part 0',
+      [
+        { stageId: 2, partId: 0, points: 1 },
+        { stageId: 1, partId: 0, points: 2 },
+        { stageId: 1, partId: 1, points: 3 },
+      ],
+      2,
+    ],
+    [
+      'the last of several such rows',
+      [
+        { stageId: 1, partId: 0, points: 2 },
+        { stageId: '1', partId: '0', points: 4 },
+      ],
+      4,
+    ],
     ['none without that row', [{ stageId: 2, partId: 0, points: 1 }], null],
     ['none for a reply that is not a list', { stageId: 1, partId: 0 }, null],
     ['none for rows that are not records', [null, 1, 'x'], null],
@@ -83,13 +98,19 @@ describe('the top-three boxes', () => {
 
   it('numbers up to three rows " 1.", "2.", "3."', () => {
     const rows = [1, 2, 3, 4].map((id) => ({ player: player(id), goals: 5 - id }));
-    expect(topThreeBoxRows('goals', rows).map((row) => `${row.place}|${row.playerId}|${row.surname}`)).toEqual([' 1.|1|Hráč1', '2.|2|Hráč2', '3.|3|Hráč3']);
+    expect(topThreeBoxRows('goals', rows).map((row) => `${row.place}|${row.playerId}|${row.surname}`)).toEqual([
+      ' 1.|1|Hráč1',
+      '2.|2|Hráč2',
+      '3.|3|Hráč3',
+    ]);
     expect(topThreeBoxRows('goals', rows.slice(0, 2)).map((row) => row.place)).toEqual([' 1.', '2.']);
   });
 
   it('reads a reply that is not a list as no rows, and a row without a player as empty names', () => {
     expect(topThreeRows(null)).toEqual([]);
     expect(topThreeRows({ goals: 1 })).toEqual([]);
-    expect(topThreeBoxRows('goals', topThreeRows([null, { goals: 2 }]))).toEqual([{ place: ' 1.', playerId: undefined, name: '', surname: '', badges: [{ text: '2 góly', colour: 'green' }] }]);
+    expect(topThreeBoxRows('goals', topThreeRows([null, { goals: 2 }]))).toEqual([
+      { place: ' 1.', playerId: undefined, name: '', surname: '', badges: [{ text: '2 góly', colour: 'green' }] },
+    ]);
   });
 });

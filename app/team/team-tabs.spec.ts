@@ -19,7 +19,14 @@ describe('choosing a tab', () => {
   });
 
   it('captions the overview with the club name and the others with their own words', () => {
-    expect(TEAM_TABS.map((tab) => tabLabel(tab, 'Vltavín Praha'))).toEqual(['Vltavín Praha', 'Zápasy', 'Výsledky', 'Statistiky', 'Soupiska', 'O klubu']);
+    expect(TEAM_TABS.map((tab) => tabLabel(tab, 'Vltavín Praha'))).toEqual([
+      'Vltavín Praha',
+      'Zápasy',
+      'Výsledky',
+      'Statistiky',
+      'Soupiska',
+      'O klubu',
+    ]);
     expect(tabLabel(TEAM_TABS[0], '')).toBe('');
   });
 

@@ -156,7 +156,15 @@ describe('TeamComponent: the first load', () => {
   it('asks everything in order, the matches behind the articles and the videos behind the matches', () => {
     const { fixture, calls, answer, overlay, team, templates } = setUp();
     fixture.detectChanges();
-    const club = ['getArticles', 'getTeamRoster', 'getTeamInfo', 'getTeamStats', 'getPlayersSeasonStatsByTeam', 'getPlayersSeasonStatsByTeam', 'getPlayersSeasonStatsByTeam'];
+    const club = [
+      'getArticles',
+      'getTeamRoster',
+      'getTeamInfo',
+      'getTeamStats',
+      'getPlayersSeasonStatsByTeam',
+      'getPlayersSeasonStatsByTeam',
+      'getPlayersSeasonStatsByTeam',
+    ];
     expect(calls.map((call) => call.name)).toEqual(club);
     expect(calls.map((call) => call.args)).toEqual([
       [CLUB, '0', '5'],
@@ -300,7 +308,9 @@ describe('TeamComponent: the tabs', () => {
     team.navToggle('statistiky');
     expect(templates()).toEqual(['stats', 'no-data']);
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.no-data-label')?.textContent).toBe('Statistiky nejsou pro aktuální sezónu k dispozici.');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.no-data-label')?.textContent).toBe(
+      'Statistiky nejsou pro aktuální sezónu k dispozici.',
+    );
     answer('getPlayersSeasonStatsByTeam', [{ player: { id: 1 }, goals: 1 }]);
     answer('getPlayersSeasonStatsByTeam', [{ player: { id: 1 }, assists: 1 }]);
     vi.advanceTimersByTime(2400);
@@ -309,7 +319,7 @@ describe('TeamComponent: the tabs', () => {
     expect(templates()).toEqual(['stats', 'stats2-goals', 'stats2-assists']);
   });
 
-  it('shows the roster\'s no-data text when nobody is on the roster', () => {
+  it("shows the roster's no-data text when nobody is on the roster", () => {
     const { fixture, answer, team, templates } = setUp();
     fixture.detectChanges();
     answer('getTeamRoster', { players: [{ ...player(1, 2), is_on_roster: 0 }] });
@@ -416,7 +426,7 @@ describe('TeamComponent: fixtures and results', () => {
     expect(templates().at(0)).toBe('two-games');
   });
 
-  it('colours results by the club\'s outcome and opens a match and a broadcast', () => {
+  it("colours results by the club's outcome and opens a match and a broadcast", () => {
     const { team, answer, fixture, navigation, opened } = loaded();
     team.navToggle('vysledky');
     answer('all', [
@@ -427,7 +437,11 @@ describe('TeamComponent: fixtures and results', () => {
     vi.advanceTimersByTime(100);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect([...element.querySelectorAll('app-team-result-row .score')].map((score) => score.getAttribute('data-mark'))).toEqual(['win', 'loss', 'draw']);
+    expect([...element.querySelectorAll('app-team-result-row .score')].map((score) => score.getAttribute('data-mark'))).toEqual([
+      'win',
+      'loss',
+      'draw',
+    ]);
     element.querySelector<HTMLElement>('app-team-result-row [data-tv="o2"]')!.click();
     expect(opened).toEqual(['https://o2.example/7']);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -439,7 +453,13 @@ describe('TeamComponent: fixtures and results', () => {
 describe('TeamComponent: links and navigation', () => {
   it('opens the last broadcast whose channel holds the name, and nothing without one', () => {
     const { team, opened } = loaded();
-    const tvs = { TVs: [{ channel: 'O2 TV Sport', url: 'https://o2/1' }, { channel: 'O2 TV stream MD', url: 'https://o2/2' }, { channel: 'ČT sport', url: '' }] };
+    const tvs = {
+      TVs: [
+        { channel: 'O2 TV Sport', url: 'https://o2/1' },
+        { channel: 'O2 TV stream MD', url: 'https://o2/2' },
+        { channel: 'ČT sport', url: '' },
+      ],
+    };
     team.openTvLink(tvs, 'O2');
     team.openTvLink(tvs, 'ČT sport');
     team.openTvLink(tvs, 'ČT 2');

@@ -6,7 +6,16 @@ import { parseStoredStages } from '../matches/stored-stages';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
 import { BuildSettings } from '../services/build-settings';
-import type { ArticleRecord, BannersRecord, PlayerStatRecord, RosterEntry, RosterRecord, StageRecord, TeamInfoRecord, VideoRecord } from '../services/records';
+import type {
+  ArticleRecord,
+  BannersRecord,
+  PlayerStatRecord,
+  RosterEntry,
+  RosterRecord,
+  StageRecord,
+  TeamInfoRecord,
+  VideoRecord,
+} from '../services/records';
 import { asText } from '../services/reply-guards';
 import { apiFileUrl } from '../shared/api-file-url';
 import { BannerItem, storedBanners } from '../shared/banners/banner-item';
@@ -48,7 +57,8 @@ import { RecordPictureDirective } from '../shared/record-picture.directive';
 @Component({
   selector: 'app-team',
   host: { class: 'page' },
-  imports: [RecordPictureDirective, 
+  imports: [
+    RecordPictureDirective,
     ListViewComponent,
     ListTemplateDirective,
     BannerComponent,

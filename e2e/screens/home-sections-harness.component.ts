@@ -69,8 +69,14 @@ declare global {
     </div>
   `,
   styles: `
-    :host { display: block; height: 100%; }
-    .end { flex: 0 0 auto; height: 80px; }
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .end {
+      flex: 0 0 auto;
+      height: 80px;
+    }
   `,
 })
 export class HomeSectionsHarnessComponent {
@@ -79,8 +85,7 @@ export class HomeSectionsHarnessComponent {
   private readonly players = inject(PlayersStatsService);
   private readonly teams = inject(TeamStatsService);
   private readonly favourite = inject(SettingsStore).getNumber('favourite_team_id', 0);
-  private readonly sections: string[] =
-    inject(ActivatedRoute).snapshot.queryParamMap.get('sections')?.split(',') ?? ALL_SECTIONS;
+  private readonly sections: string[] = inject(ActivatedRoute).snapshot.queryParamMap.get('sections')?.split(',') ?? ALL_SECTIONS;
 
   readonly teamArticles = signal<ArticleRecord[] | null>(null);
   readonly leagueArticles = signal<ArticleRecord[] | null>(null);

@@ -67,10 +67,27 @@ function bands(matches: MatchRecord[]): ListItem[] {
     <p class="log" data-testid="pans-log">{{ pans() }}</p>
   `,
   styles: `
-    :host { display: flex; flex-direction: column; height: 100%; background: #000; }
-    .list { flex: 1 1 auto; }
-    .nogame { margin: 0; padding: 20px; background: #98d801; color: #000; }
-    .log { margin: 0; padding: 2px 8px; font-size: 11px; color: #888; }
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: #000;
+    }
+    .list {
+      flex: 1 1 auto;
+    }
+    .nogame {
+      margin: 0;
+      padding: 20px;
+      background: #98d801;
+      color: #000;
+    }
+    .log {
+      margin: 0;
+      padding: 2px 8px;
+      font-size: 11px;
+      color: #888;
+    }
   `,
 })
 export class HomeWidgetsHarnessComponent {

@@ -33,20 +33,66 @@ export class PlatformHarnessScreenComponent {
   imports: [WebViewComponent, PanGestureDirective, PlatformHarnessScreenComponent],
   providers: [BusyOverlay],
   styles: `
-    :host { display: block; height: 100%; overflow-y: auto; padding: 8px; background: #222; color: #fff; font: 12px sans-serif; }
-    section { margin-bottom: 12px; }
-    button { margin: 2px; padding: 6px; font-size: 12px; }
-    input { width: 100%; box-sizing: border-box; }
-    app-web-view { height: 220px; background: #000; }
-    .strip-frame { overflow: hidden; width: 100%; background: #333; }
-    .strip { display: flex; width: max-content; }
-    .card { flex: none; width: 200px; height: 80px; margin-right: 10px; background: #98d801; color: #000; border: 0; }
-    ol { margin: 0; padding-left: 18px; max-height: 160px; overflow-y: auto; }
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+      padding: 8px;
+      background: #222;
+      color: #fff;
+      font: 12px sans-serif;
+    }
+    section {
+      margin-bottom: 12px;
+    }
+    button {
+      margin: 2px;
+      padding: 6px;
+      font-size: 12px;
+    }
+    input {
+      width: 100%;
+      box-sizing: border-box;
+    }
+    app-web-view {
+      height: 220px;
+      background: #000;
+    }
+    .strip-frame {
+      overflow: hidden;
+      width: 100%;
+      background: #333;
+    }
+    .strip {
+      display: flex;
+      width: max-content;
+    }
+    .card {
+      flex: none;
+      width: 200px;
+      height: 80px;
+      margin-right: 10px;
+      background: #98d801;
+      color: #000;
+      border: 0;
+    }
+    ol {
+      margin: 0;
+      padding-left: 18px;
+      max-height: 160px;
+      overflow-y: auto;
+    }
   `,
   template: `
     <section>
       <input data-test="web-src" [value]="src()" #srcInput />
-      <input data-test="web-cancel" placeholder="cancel requests containing" [value]="cancelWhen()" #cancelInput (input)="cancelWhen.set(cancelInput.value)" />
+      <input
+        data-test="web-cancel"
+        placeholder="cancel requests containing"
+        [value]="cancelWhen()"
+        #cancelInput
+        (input)="cancelWhen.set(cancelInput.value)"
+      />
       <button data-test="web-load" (click)="src.set(srcInput.value)">load</button>
       <button data-test="web-inject" (click)="inject()">inject</button>
       <button data-test="web-watch-height" (click)="watchHeight()">watch height</button>
@@ -115,9 +161,7 @@ export class PlatformHarnessScreenComponent {
     <section>
       <button data-test="push" (click)="pushRound()">push</button>
       <span data-test="push-result">{{ pushResult() }}</span>
-      <p data-test="facts">
-        width {{ metrics.width() }}, android {{ flags.isAndroid }}, ios {{ flags.isIOS }}, permission {{ permissionState() }}
-      </p>
+      <p data-test="facts">width {{ metrics.width() }}, android {{ flags.isAndroid }}, ios {{ flags.isIOS }}, permission {{ permissionState() }}</p>
     </section>
   `,
 })

@@ -59,10 +59,27 @@ const SLOTS: BannerSlotName[] = ['hp_1', 'hp_3', 'video_1', 'stats_2', 'hp_2'];
     </div>
   `,
   styles: `
-    :host { display: block; height: 100%; }
-    .harness { display: flex; flex-direction: column; height: 100%; background: #000; }
-    .banner-row { padding-top: 20px; padding-bottom: 20px; }
-    .navigations { min-height: 80px; margin: 0; padding: 10px 20px; color: #777; font-size: 12px; }
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .harness {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: #000;
+    }
+    .banner-row {
+      padding-top: 20px;
+      padding-bottom: 20px;
+    }
+    .navigations {
+      min-height: 80px;
+      margin: 0;
+      padding: 10px 20px;
+      color: #777;
+      font-size: 12px;
+    }
   `,
 })
 export class WidgetsHarnessComponent {

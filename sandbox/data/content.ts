@@ -21,7 +21,6 @@ function afterKickOff(match: Match, minutes: number, now: Date): string | null {
   return `${local.date} ${local.time}`;
 }
 
-
 const CLUB_NEWS: ((club: string, person: string, n: number) => string)[] = [
   (club, person) => `Posila pro ${club}: do kádru přichází ${person}`,
   (club, person) => `${club} prodloužil smlouvu s hráčem ${person}`,

@@ -33,7 +33,11 @@ export function generateDataset(options: DatasetOptions): Dataset {
     players,
     now: options.now,
     currentRound,
-    stageOrder: (played) => computeTable(clubs.map((club) => club.id), played).map((row) => row.clubId),
+    stageOrder: (played) =>
+      computeTable(
+        clubs.map((club) => club.id),
+        played,
+      ).map((row) => row.clubId),
   });
   const lastRound = Math.max(...matches.map((match) => match.round));
   return {

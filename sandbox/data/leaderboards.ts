@@ -116,16 +116,42 @@ export function clubSeasonRows(data: Dataset, clubId: number, season: string): J
   const homeOnly = computeTable(ids, regular, undefined, 'home');
   const awayOnly = computeTable(ids, regular, undefined, 'away');
   const rows = [
-    tableRow(whole.find((row) => row.clubId === clubId), 1, 0, figures),
-    tableRow(homeOnly.find((row) => row.clubId === clubId), 1, 1, figures),
-    tableRow(awayOnly.find((row) => row.clubId === clubId), 1, 2, figures),
+    tableRow(
+      whole.find((row) => row.clubId === clubId),
+      1,
+      0,
+      figures,
+    ),
+    tableRow(
+      homeOnly.find((row) => row.clubId === clubId),
+      1,
+      1,
+      figures,
+    ),
+    tableRow(
+      awayOnly.find((row) => row.clubId === clubId),
+      1,
+      2,
+      figures,
+    ),
   ];
   const stageMatch = data.matches.find((match) => match.stage > 1 && (match.homeId === clubId || match.visitorId === clubId));
   if (stageMatch && data.currentStage > 1) {
     const groupIds = [...new Set(data.matches.filter((m) => m.stage === stageMatch.stage).flatMap((m) => [m.homeId, m.visitorId]))];
     const carry = new Map(whole.map((row) => [row.clubId, row]));
-    const table = computeTable(groupIds, data.matches.filter((m) => m.stage === stageMatch.stage), carry);
-    rows.push(tableRow(table.find((row) => row.clubId === clubId), stageMatch.stage, 0, figures));
+    const table = computeTable(
+      groupIds,
+      data.matches.filter((m) => m.stage === stageMatch.stage),
+      carry,
+    );
+    rows.push(
+      tableRow(
+        table.find((row) => row.clubId === clubId),
+        stageMatch.stage,
+        0,
+        figures,
+      ),
+    );
   }
   return rows.filter((row): row is JsonObject => row !== null);
 }

@@ -6,7 +6,9 @@ import { pad2 } from './random';
 
 /** Squad shape: position and how much of a regular each slot is. */
 const SQUAD: { position: number; share: number }[] = [
-  { position: 1, share: 0.95 }, { position: 1, share: 0.1 }, { position: 1, share: 0.02 },
+  { position: 1, share: 0.95 },
+  { position: 1, share: 0.1 },
+  { position: 1, share: 0.02 },
   ...[0.95, 0.9, 0.85, 0.8, 0.5, 0.35, 0.2, 0.1].map((share) => ({ position: 2, share })),
   ...[0.95, 0.9, 0.85, 0.75, 0.6, 0.45, 0.3, 0.2, 0.1].map((share) => ({ position: 3, share })),
   ...[0.9, 0.8, 0.55, 0.35, 0.2, 0.1].map((share) => ({ position: 4, share })),
@@ -65,7 +67,7 @@ export function generatePlayers(faker: Faker, clubs: Club[], options: SquadOptio
         nationality: origin.name,
         flag: origin.flag,
         clubId: club.id,
-        jersey: slot.position === 1 ? [1, 30, 33][index] ?? 99 : (jerseys[index] ?? 99),
+        jersey: slot.position === 1 ? ([1, 30, 33][index] ?? 99) : (jerseys[index] ?? 99),
         // Two players per club left during the season: they keep their figures but are off the roster.
         onRoster: index === 9 || index === 21 ? 0 : 1,
         statusId: 1,

@@ -121,7 +121,12 @@ export function playerDetailRecord(data: Dataset, player: Player): JsonObject {
     nationalityFlag: flagPath(player.flag),
     currSeasonStats:
       club && player.season
-        ? { team: { id: club.id, name: club.name, shortName: club.shortName, logo: logoPaths(club.id) }, jersey: player.jersey, arena_image: arenaPath(club.id), ...figuresRecord(player.season) }
+        ? {
+            team: { id: club.id, name: club.name, shortName: club.shortName, logo: logoPaths(club.id) },
+            jersey: player.jersey,
+            arena_image: arenaPath(club.id),
+            ...figuresRecord(player.season),
+          }
         : null,
     allSeasons: total ? { season_count: lines.length, ...figuresRecord(total) } : null,
   };

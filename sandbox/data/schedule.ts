@@ -48,9 +48,7 @@ interface Fixture {
 function regularFixtures(clubs: Club[]): Fixture[] {
   const first = roundRobin(clubs.map((club) => club.id));
   const all = [...first, ...first.map((round) => round.map(([a, b]) => [b, a] as [number, number]))];
-  return all.flatMap((pairs, index) =>
-    pairs.map(([homeId, visitorId]) => ({ round: index + 1, stage: 1, label: '', homeId, visitorId })),
-  );
+  return all.flatMap((pairs, index) => pairs.map(([homeId, visitorId]) => ({ round: index + 1, stage: 1, label: '', homeId, visitorId })));
 }
 
 /** The later stages, split by the order of the regular table. */
@@ -126,10 +124,17 @@ export function generateMatches(faker: Faker, input: ScheduleInput): Match[] {
   const build = (fixture: Fixture): Match => {
     // Every draw happens whatever the status, so the data of a seed does not depend on the clock.
     const homeScore = faker.helpers.weightedArrayElement([
-      { weight: 25, value: 0 }, { weight: 35, value: 1 }, { weight: 25, value: 2 }, { weight: 10, value: 3 }, { weight: 5, value: 4 },
+      { weight: 25, value: 0 },
+      { weight: 35, value: 1 },
+      { weight: 25, value: 2 },
+      { weight: 10, value: 3 },
+      { weight: 5, value: 4 },
     ]);
     const visitorScore = faker.helpers.weightedArrayElement([
-      { weight: 35, value: 0 }, { weight: 35, value: 1 }, { weight: 20, value: 2 }, { weight: 10, value: 3 },
+      { weight: 35, value: 0 },
+      { weight: 35, value: 1 },
+      { weight: 20, value: 2 },
+      { weight: 10, value: 3 },
     ]);
     const dayOffset = faker.helpers.arrayElement([-1, 0, 0, 1]);
     const time = faker.helpers.arrayElement(KICK_OFFS);
@@ -211,7 +216,10 @@ function finishMatch(faker: Faker, match: Match, players: Player[]): void {
   const scorers = (clubId: number) => players.filter((player) => player.clubId === clubId && player.position > 1);
   const limit = match.status === 'live' ? match.liveMinute : 90;
   const goals: Match['goals'] = [];
-  for (const [clubId, count] of [[match.homeId, match.homeScore], [match.visitorId, match.visitorScore]] as const) {
+  for (const [clubId, count] of [
+    [match.homeId, match.homeScore],
+    [match.visitorId, match.visitorScore],
+  ] as const) {
     const candidates = scorers(clubId);
     for (let i = 0; i < count && candidates.length; i++) {
       goals.push({ clubId, minute: faker.number.int({ min: 1, max: Math.max(1, limit) }), playerId: faker.helpers.arrayElement(candidates).id });

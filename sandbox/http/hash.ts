@@ -3,7 +3,9 @@ import { utcDateDigits } from '../clock';
 
 /** The daily digest the app sends as `hash`: MD5 of the salt and the UTC date, 32 lower-case hex digits. */
 export function dailyHash(salt: string, instant: Date): string {
-  return createHash('md5').update(`${salt}${utcDateDigits(instant)}`, 'utf8').digest('hex');
+  return createHash('md5')
+    .update(`${salt}${utcDateDigits(instant)}`, 'utf8')
+    .digest('hex');
 }
 
 /**

@@ -28,7 +28,9 @@ async function sendFault(request: FastifyRequest, reply: FastifyReply, mode: Fau
       await reply.code(mode.code).send({ status: 'error', message: `Chyba serveru (${mode.code}).` });
       return;
     case 'notjson':
-      await reply.type('text/html; charset=utf-8').send('<br />\n<b>Fatal error</b>: Uncaught exception in <b>/var/www/api.php</b> on line <b>42</b><br />');
+      await reply
+        .type('text/html; charset=utf-8')
+        .send('<br />\n<b>Fatal error</b>: Uncaught exception in <b>/var/www/api.php</b> on line <b>42</b><br />');
       return;
     case 'empty':
       await reply.type('application/json').send('');

@@ -12,7 +12,9 @@ function czechDate(dateTime: string): string {
 export function articlePage(page: PageContext, article: Article, related: Article[]): string {
   const inside = (entry: Article) =>
     `${page.origin}${page.webPath}/article/${entry.id}?cache=${encodeURIComponent(page.cache)}&site=${encodeURIComponent(page.articleSiteId)}`;
-  const relatedItems = related.map((entry) => `<li><a class="article" href="${escapeHtml(inside(entry))}">${escapeHtml(entry.header)}</a></li>`).join('');
+  const relatedItems = related
+    .map((entry) => `<li><a class="article" href="${escapeHtml(inside(entry))}">${escapeHtml(entry.header)}</a></li>`)
+    .join('');
   // The league's partner site: another origin, its links carrying the site id.
   const partner = mirrorOrigin(page.origin);
   const partnerItem =

@@ -39,8 +39,10 @@ function header(page: PageContext, match: Match, kind: MatchPageKind, home: Club
   const special = specialName(match.gamesStatus);
   let centre: string;
   if (special) centre = `<div class="score special">${escapeHtml(special)}</div>`;
-  else if (kind === 'before') centre = `<div class="kickoff">${escapeHtml(match.date.split('-').reverse().join('.'))}<br>${match.time.slice(0, 5) === '00:00' ? 'čas bude upřesněn' : escapeHtml(match.time.slice(0, 5))}</div>`;
-  else centre = `<div class="score">${match.homeScore}:${match.visitorScore}</div>${kind === 'live' ? `<div class="live">${escapeHtml(match.liveMinute)}. minuta</div>` : '<div class="muted">Konec</div>'}`;
+  else if (kind === 'before')
+    centre = `<div class="kickoff">${escapeHtml(match.date.split('-').reverse().join('.'))}<br>${match.time.slice(0, 5) === '00:00' ? 'čas bude upřesněn' : escapeHtml(match.time.slice(0, 5))}</div>`;
+  else
+    centre = `<div class="score">${match.homeScore}:${match.visitorScore}</div>${kind === 'live' ? `<div class="live">${escapeHtml(match.liveMinute)}. minuta</div>` : '<div class="muted">Konec</div>'}`;
   return `<div class="scoreboard">
 <div><img src="${logoPaths(home.id).orig}" alt=""><br>${escapeHtml(home.shortName)}</div>
 <div>${centre}</div>
@@ -51,7 +53,10 @@ function header(page: PageContext, match: Match, kind: MatchPageKind, home: Club
 function overview(page: PageContext, match: Match, kind: MatchPageKind, home: Club, visitor: Club): string {
   if (kind === 'before') {
     return `<h2>Před zápasem</h2><p>${escapeHtml(home.shortName)} přivítá ${escapeHtml(visitor.shortName)} na stadionu ${escapeHtml(home.arena.name)}.</p>
-<h2>Hráči k sledování</h2><ul class="plain">${[lineUp(page, home.id)[9], lineUp(page, visitor.id)[9]].filter(Boolean).map((player) => playerItem(page, player)).join('')}</ul>`;
+<h2>Hráči k sledování</h2><ul class="plain">${[lineUp(page, home.id)[9], lineUp(page, visitor.id)[9]]
+      .filter(Boolean)
+      .map((player) => playerItem(page, player))
+      .join('')}</ul>`;
   }
   const goals = match.goals
     .map((goal) => {
@@ -66,8 +71,12 @@ function overview(page: PageContext, match: Match, kind: MatchPageKind, home: Cl
 }
 
 function lineUps(page: PageContext, home: Club, visitor: Club): string {
-  return `<h2>${escapeHtml(home.shortName)}</h2><ul class="plain lineup">${lineUp(page, home.id).map((player) => playerItem(page, player)).join('')}</ul>
-<h2>${escapeHtml(visitor.shortName)}</h2><ul class="plain lineup">${lineUp(page, visitor.id).map((player) => playerItem(page, player)).join('')}</ul>`;
+  return `<h2>${escapeHtml(home.shortName)}</h2><ul class="plain lineup">${lineUp(page, home.id)
+    .map((player) => playerItem(page, player))
+    .join('')}</ul>
+<h2>${escapeHtml(visitor.shortName)}</h2><ul class="plain lineup">${lineUp(page, visitor.id)
+    .map((player) => playerItem(page, player))
+    .join('')}</ul>`;
 }
 
 function statistics(match: Match, kind: MatchPageKind): string {
@@ -86,9 +95,7 @@ function statistics(match: Match, kind: MatchPageKind): string {
 
 /** Links the app takes over (other matches), then the sponsor's and an ordinary outside one. */
 function links(page: PageContext, match: Match, home: Club, visitor: Club): string {
-  const other = page.matches.find(
-    (entry) => entry.id !== match.id && entry.homeId === match.visitorId && entry.visitorId === match.homeId,
-  );
+  const other = page.matches.find((entry) => entry.id !== match.id && entry.homeId === match.visitorId && entry.visitorId === match.homeId);
   const round = page.matches.filter((entry) => entry.round === match.round && entry.id !== match.id);
   const name = (id: number) => escapeHtml(findClub(page.data, id)?.shortName ?? '');
   const roundItems = round

@@ -51,9 +51,7 @@ export async function registerControl(app: FastifyInstance, context: SandboxCont
   app.get(`${CONTROL_PREFIX}/requests`, async (request) => {
     const client = controlClient(request);
     const since = Number(queryText(request, 'since') ?? '');
-    const kinds = (queryText(request, 'kind') ?? '')
-      .split(',')
-      .filter((kind): kind is RequestKind => (KINDS as string[]).includes(kind));
+    const kinds = (queryText(request, 'kind') ?? '').split(',').filter((kind): kind is RequestKind => (KINDS as string[]).includes(kind));
     return {
       last: state.log.lastSeq,
       requests: state.log.list({
@@ -102,7 +100,8 @@ export async function registerControl(app: FastifyInstance, context: SandboxCont
 
   app.put(`${CONTROL_PREFIX}/delay`, async (request, reply) => {
     const ms = body(request)['ms'];
-    if (ms !== null && (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0)) return reply.code(400).send({ error: 'ms must be a whole number or null' });
+    if (ms !== null && (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0))
+      return reply.code(400).send({ error: 'ms must be a whole number or null' });
     state.setDelay(controlClient(request), ms ?? undefined);
     return { ms };
   });
@@ -124,8 +123,20 @@ export async function registerControl(app: FastifyInstance, context: SandboxCont
       stage: data.currentStage,
       currentRound: data.currentRound,
       roundsCount: data.roundsCount,
-      clubs: data.clubs.map((club) => ({ id: club.id, shortName: club.shortName, shortcut: club.shortcut, hasLinks: !!club.links, hasLogo: !club.withoutLogo })),
-      currentRoundMatches: round.map((match) => ({ id: match.id, date: match.date, time: match.time, status: match.status, games_status: match.gamesStatus })),
+      clubs: data.clubs.map((club) => ({
+        id: club.id,
+        shortName: club.shortName,
+        shortcut: club.shortcut,
+        hasLinks: !!club.links,
+        hasLogo: !club.withoutLogo,
+      })),
+      currentRoundMatches: round.map((match) => ({
+        id: match.id,
+        date: match.date,
+        time: match.time,
+        status: match.status,
+        games_status: match.gamesStatus,
+      })),
       matches: {
         live: first((match) => match.status === 'live' && match.gamesStatus === 1),
         before: first((match) => match.status === 'before' && match.gamesStatus === 1 && match.time !== '00:00:00'),

@@ -88,9 +88,7 @@ export async function registerDataApi(app: FastifyInstance, context: SandboxCont
     }),
   );
 
-  app.get(`${API}/team/list/`, { preHandler }, async (request) =>
-    queryText(request, 'season') === data.season ? data.clubs.map(clubRecord) : [],
-  );
+  app.get(`${API}/team/list/`, { preHandler }, async (request) => (queryText(request, 'season') === data.season ? data.clubs.map(clubRecord) : []));
 
   app.get<IdParams>(`${API}/team/default/:id`, { preHandler }, async (request, reply) => {
     const club = findClub(data, idOf(request) ?? -1);

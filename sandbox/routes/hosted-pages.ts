@@ -107,7 +107,10 @@ export async function registerHostedPages(app: FastifyInstance, context: Sandbox
     if (userId === undefined) return html(reply, null);
     if (data.poll.registeredOnly && userId === 0) return html(reply, pollPage(pollView(request, false)));
     if (!data.poll.answers.some((entry) => entry.id === answer)) {
-      return reply.code(400).type('text/html; charset=utf-8').send(pollPage(pollView(request, false)));
+      return reply
+        .code(400)
+        .type('text/html; charset=utf-8')
+        .send(pollPage(pollView(request, false)));
     }
     const already = state.votes.has(request.params.uuid);
     if (!already) state.votes.set(request.params.uuid, answer as number);

@@ -20,7 +20,10 @@ function sendSvg(reply: FastifyReply, body: string | null) {
 export async function registerImages(app: FastifyInstance, context: SandboxContext): Promise<void> {
   const data = context.state.data;
 
-  for (const [size, pixels] of [['85x85', 85], ['orig', 300]] as const) {
+  for (const [size, pixels] of [
+    ['85x85', 85],
+    ['orig', 300],
+  ] as const) {
     app.get<FileParams>(`/img/team/${size}/:file`, async (request, reply) => {
       const club = findClub(data, fileId(request.params.file) ?? -1);
       return sendSvg(reply, club && !club.withoutLogo ? clubLogo(pixels, club.shortcut, club.colors) : null);
@@ -57,6 +60,9 @@ export async function registerImages(app: FastifyInstance, context: SandboxConte
     const height = Math.min(1000, Math.max(10, queryInt(request, 'h') ?? 235));
     const club = player.clubId === null ? undefined : findClub(data, player.clubId);
     const colors: [string, string] = club?.colors ?? ['#555555', '#ffffff'];
-    return sendSvg(reply, playerPhoto(width, height, player.jersey ? String(player.jersey) : '', colors, `${player.name.charAt(0)}. ${player.surname}`));
+    return sendSvg(
+      reply,
+      playerPhoto(width, height, player.jersey ? String(player.jersey) : '', colors, `${player.name.charAt(0)}. ${player.surname}`),
+    );
   });
 }

@@ -33,22 +33,38 @@ export async function registerVideoPlatform(app: FastifyInstance, context: Sandb
     return reply.type('image/svg+xml').send(videoStill(video.youtubeId));
   });
 
-  const player = (id: string, title: string) => `<div class="player" id="player" style="background-image:url('${images}/vi/${encodeURIComponent(id)}/0.jpg')">
+  const player = (
+    id: string,
+    title: string,
+  ) => `<div class="player" id="player" style="background-image:url('${images}/vi/${encodeURIComponent(id)}/0.jpg')">
 <button type="button" aria-label="Přehrát" onclick="document.getElementById('player').classList.add('playing')">▶</button><div class="progress"></div></div>
 <div class="meta">${escapeHtml(title)} · <a href="${site}/watch?v=${encodeURIComponent(id)}">Sledovat na platformě</a></div>`;
 
   app.get<{ Params: { id: string } }>(`${site}/embed/:id`, async (request, reply) => {
     const video = byId(request.params.id);
-    if (!video) return reply.code(404).type('text/html; charset=utf-8').send(playerPage('Video není k dispozici', '<p class="meta">Video není k dispozici.</p>'));
+    if (!video)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(playerPage('Video není k dispozici', '<p class="meta">Video není k dispozici.</p>'));
     return reply.type('text/html; charset=utf-8').send(playerPage(video.name, player(video.youtubeId, video.name)));
   });
 
   app.get(`${site}/watch`, async (request, reply) => {
     const video = byId(queryText(request, 'v') ?? '');
-    if (!video) return reply.code(404).type('text/html; charset=utf-8').send(playerPage('Video není k dispozici', '<p class="meta">Video není k dispozici.</p>'));
+    if (!video)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(playerPage('Video není k dispozici', '<p class="meta">Video není k dispozici.</p>'));
     const description = video.description ? `<p class="meta">${escapeHtml(video.description).replaceAll('\n', '<br>')}</p>` : '';
     return reply
       .type('text/html; charset=utf-8')
-      .send(playerPage(video.name, `${player(video.youtubeId, video.name)}<h1 class="meta">${escapeHtml(video.name)}</h1>${description}<p class="meta"><a href="${site}/embed/${encodeURIComponent(video.youtubeId)}">Zpět na přehrávač</a></p>`));
+      .send(
+        playerPage(
+          video.name,
+          `${player(video.youtubeId, video.name)}<h1 class="meta">${escapeHtml(video.name)}</h1>${description}<p class="meta"><a href="${site}/embed/${encodeURIComponent(video.youtubeId)}">Zpět na přehrávač</a></p>`,
+        ),
+      );
   });
 }

@@ -26,7 +26,5 @@ export function signInOutcome(reply: unknown): ReplyOutcome {
 export function registrationOutcome(reply: unknown): ReplyOutcome {
   const record = asRecord<LoginReply>(reply);
   const message = asText(record.message);
-  return record.status === 'ok'
-    ? { accepted: true, message: message + REGISTRATION_CONFIRM_SENTENCE }
-    : { accepted: false, message };
+  return record.status === 'ok' ? { accepted: true, message: message + REGISTRATION_CONFIRM_SENTENCE } : { accepted: false, message };
 }

@@ -45,7 +45,10 @@ function setUp(stored: Record<string, string> = { season: '2026' }) {
     error: vi.fn(async (title: string, message: string) => void toasts.push(['error', title, message])),
   };
   const navigation = { navigate: vi.fn(async () => true), canGoBack: vi.fn(() => true), back: vi.fn(), currentUrl: () => '/login' };
-  const dialogs = { actionList: vi.fn(async (_title: string, _actions: string[], _cancel: string): Promise<string | null> => null), confirm: vi.fn(async () => false) };
+  const dialogs = {
+    actionList: vi.fn(async (_title: string, _actions: string[], _cancel: string): Promise<string | null> => null),
+    confirm: vi.fn(async () => false),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },
@@ -151,7 +154,7 @@ describe('LoginComponent', () => {
     expect([login.reg_psc, element().querySelector<HTMLInputElement>('#reg-psc')!.value]).toEqual(['77900', '77900']);
   });
 
-  it('asks the stored season\'s clubs behind the overlay and shows their small logos by upper-cased name', () => {
+  it("asks the stored season's clubs behind the overlay and shows their small logos by upper-cased name", () => {
     const { fixture, calls, answer, overlay, element } = setUp();
     fixture.detectChanges();
     expect(calls.map((call) => [call.name, ...call.args])).toEqual([['getClubsList', '2026']]);
@@ -227,7 +230,9 @@ describe('LoginComponent', () => {
     type(element(), '#login-password', 'Tajne-Heslo-77');
     click(element(), '.action-button', 'Přihlásit se');
     answer('login', { ...SIGNED_IN });
-    const everything = Object.keys(localStorage).map((key) => localStorage.getItem(key)).join('\n');
+    const everything = Object.keys(localStorage)
+      .map((key) => localStorage.getItem(key))
+      .join('\n');
     expect(everything).not.toContain('Tajne-Heslo-77');
   });
 
@@ -259,9 +264,10 @@ describe('LoginComponent', () => {
     expect(element().querySelector('.region-box')?.textContent?.trim()).toBe('Liberecký');
     expect(element().querySelector('.segment.active')?.textContent?.trim()).toBe('Žena');
     expect(element().querySelector('.club-logo.chosen')?.getAttribute('aria-label')).toBe('FK Vltavín Praha');
-    expect(
-      [...element().querySelectorAll('.check-row img')].map((img) => img.getAttribute('src')),
-    ).toEqual(['assets/check/checkbox_checked.png', 'assets/check/checkbox_checked.png']);
+    expect([...element().querySelectorAll('.check-row img')].map((img) => img.getAttribute('src'))).toEqual([
+      'assets/check/checkbox_checked.png',
+      'assets/check/checkbox_checked.png',
+    ]);
   });
 
   it('an empty form tells the consent, length and e-mail checks in order and sends nothing', () => {
@@ -309,7 +315,11 @@ describe('LoginComponent', () => {
   });
 
   it.each<[string, (setup: ReturnType<typeof loaded>) => void, [string, string, string][]]>([
-    ['a refusal shows the server\'s message', (setup) => setup.answer('register', { status: 'error', message: 'E-mail je již registrován.' }), [['error', 'Chyba!', 'E-mail je již registrován.']]],
+    [
+      "a refusal shows the server's message",
+      (setup) => setup.answer('register', { status: 'error', message: 'E-mail je již registrován.' }),
+      [['error', 'Chyba!', 'E-mail je již registrován.']],
+    ],
     ['a reply of the wrong shape shows an error', (setup) => setup.answer('register', 'OK'), [['error', 'Chyba!', '']]],
     ['no reply shows nothing', (setup) => setup.fail('register'), []],
   ])('a registration: %s, hides the overlay and keeps the form', (_, reply, toasts) => {

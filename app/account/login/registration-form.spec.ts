@@ -64,11 +64,7 @@ describe('registrationProblems', () => {
     ['length counted in UTF-16 units', { reg_password1: '😀😀😀x', reg_password2: '😀😀😀x' }, []],
     ['consent not given', { souhlas: false }, [M.consent]],
     ['an e-mail with a trailing space', { reg_email: 'fanda@posta.example ' }, [M.email]],
-    [
-      'nothing filled in',
-      { reg_email: '', reg_password1: '', reg_password2: '', souhlas: false },
-      [M.consent, M.passwordLength, M.email],
-    ],
+    ['nothing filled in', { reg_email: '', reg_password1: '', reg_password2: '', souhlas: false }, [M.consent, M.passwordLength, M.email]],
   ])('%s', (_, changes, problems) => {
     expect(registrationProblems(form(changes))).toEqual(problems);
   });
@@ -141,9 +137,9 @@ describe('clubsByName', () => {
   });
 
   it('keeps the server order of names equal in upper case', () => {
-    expect(clubsByName([club(1, 'FK Jiskra'), club(2, 'fk jiskra'), club(3, 'AC Sparta'), club(4, 'Fk Jiskra')]).map((entry) => entry.teamId)).toEqual([
-      3, 1, 2, 4,
-    ]);
+    expect(
+      clubsByName([club(1, 'FK Jiskra'), club(2, 'fk jiskra'), club(3, 'AC Sparta'), club(4, 'Fk Jiskra')]).map((entry) => entry.teamId),
+    ).toEqual([3, 1, 2, 4]);
   });
 
   it.each<[string, unknown, number[]]>([

@@ -120,9 +120,7 @@ export function registrationFields(form: RegistrationForm): RegistrationFields {
  * keep the server's order.
  */
 export function clubsByName(reply: unknown): ClubRecord[] {
-  const clubs = asList<unknown>(reply).filter(
-    (entry): entry is ClubRecord => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
+  const clubs = asList<unknown>(reply).filter((entry): entry is ClubRecord => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
   const key = (club: ClubRecord) => asText(club.teamName).toUpperCase();
   return clubs
     .map((club) => ({ club, key: key(club) }))

@@ -92,7 +92,22 @@ function setUp(stored: Record<string, string> = { season: '2026', userLogged: 't
   const element = (): HTMLElement => fixture.nativeElement;
   const title = () => element().querySelector('.main-title')?.textContent?.trim();
   const lines = () => [...element().querySelectorAll('.line')].map((line) => line.textContent?.trim());
-  return { fixture, profile: fixture.componentInstance, calls, answer, fail, overlay, events, navigation, dialogs, deletion, element, title, lines, answerDialog: (yes: boolean) => answerDialog(yes) };
+  return {
+    fixture,
+    profile: fixture.componentInstance,
+    calls,
+    answer,
+    fail,
+    overlay,
+    events,
+    navigation,
+    dialogs,
+    deletion,
+    element,
+    title,
+    lines,
+    answerDialog: (yes: boolean) => answerDialog(yes),
+  };
 }
 
 function loaded(user: unknown = USER) {

@@ -36,9 +36,20 @@ import { articlePageUrl, opensOutsideArticle } from './article-page';
     </div>
   `,
   styles: `
-    .article-body { position: relative; flex: 1 1 auto; min-height: 0; }
-    .article-page { position: absolute; inset: 0; }
-    .cover { position: absolute; inset: 0; background: #000; }
+    .article-body {
+      position: relative;
+      flex: 1 1 auto;
+      min-height: 0;
+    }
+    .article-page {
+      position: absolute;
+      inset: 0;
+    }
+    .cover {
+      position: absolute;
+      inset: 0;
+      background: #000;
+    }
   `,
 })
 export class ArticleComponent implements OnInit {

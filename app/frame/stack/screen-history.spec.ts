@@ -21,7 +21,8 @@ function historyAt(...positions: number[]): History {
   for (const [index, position] of positions.entries()) {
     const plan = history.plan(index === 0 ? { kind: 'root', position } : { kind: 'stack', position });
     history.commit(plan);
-    if (plan.detachCurrent) history.storeDetached(`screen@${positions[index - 1]}`, key(`p${positions[index - 1]}`), `scroll@${positions[index - 1]}`);
+    if (plan.detachCurrent)
+      history.storeDetached(`screen@${positions[index - 1]}`, key(`p${positions[index - 1]}`), `scroll@${positions[index - 1]}`);
   }
   return history;
 }
@@ -144,11 +145,36 @@ describe('resolveMove', () => {
     { name: 'a cleared history', top: 2, facts: facts({ info: info(true) }), move: { kind: 'root', position: 3 } },
     { name: 'a navigation of someone else', top: 2, facts: facts({ info: undefined }), move: { kind: 'stack', position: 3 } },
     { name: 'a replacing navigation', top: 2, facts: facts({ info: undefined, replaceUrl: true }), move: { kind: 'stack', position: 2 } },
-    { name: 'a browser back', top: 2, facts: facts({ trigger: 'popstate', info: undefined, statePosition: 1 }), move: { kind: 'stack', position: 1 } },
-    { name: 'a browser back to the unstamped first entry', top: 2, facts: facts({ trigger: 'popstate', info: undefined }), move: { kind: 'stack', position: 0 } },
-    { name: 'a browser forward', top: 2, facts: facts({ trigger: 'popstate', info: undefined, statePosition: 3 }), move: { kind: 'stack', position: 3 } },
-    { name: 'a traversal to the entry on show', top: 2, facts: facts({ trigger: 'popstate', statePosition: 2, sameUrlAsTop: true }), move: { kind: 'stay' } },
-    { name: 'a traversal to the same position, other address', top: 2, facts: facts({ trigger: 'popstate', statePosition: 2 }), move: { kind: 'stack', position: 2 } },
+    {
+      name: 'a browser back',
+      top: 2,
+      facts: facts({ trigger: 'popstate', info: undefined, statePosition: 1 }),
+      move: { kind: 'stack', position: 1 },
+    },
+    {
+      name: 'a browser back to the unstamped first entry',
+      top: 2,
+      facts: facts({ trigger: 'popstate', info: undefined }),
+      move: { kind: 'stack', position: 0 },
+    },
+    {
+      name: 'a browser forward',
+      top: 2,
+      facts: facts({ trigger: 'popstate', info: undefined, statePosition: 3 }),
+      move: { kind: 'stack', position: 3 },
+    },
+    {
+      name: 'a traversal to the entry on show',
+      top: 2,
+      facts: facts({ trigger: 'popstate', statePosition: 2, sameUrlAsTop: true }),
+      move: { kind: 'stay' },
+    },
+    {
+      name: 'a traversal to the same position, other address',
+      top: 2,
+      facts: facts({ trigger: 'popstate', statePosition: 2 }),
+      move: { kind: 'stack', position: 2 },
+    },
   ])('$name', ({ top, facts: given, move: expected }) => {
     expect(resolveMove(top, given)).toEqual(expected);
   });

@@ -12,9 +12,7 @@
  */
 
 export type StackMove =
-  | { readonly kind: 'stack'; readonly position: number }
-  | { readonly kind: 'root'; readonly position: number }
-  | { readonly kind: 'stay' };
+  { readonly kind: 'stack'; readonly position: number } | { readonly kind: 'root'; readonly position: number } | { readonly kind: 'stay' };
 
 export type StackDirection = 'start' | 'forward' | 'back' | 'replace' | 'root' | 'stay';
 
@@ -98,8 +96,7 @@ export class ScreenHistory<H, S> {
     const { move } = plan;
     this.detaching = null;
     if (move.kind === 'stay') return [];
-    const kept =
-      move.kind === 'root' ? [] : this.entries.filter((e) => e.position < move.position || e === plan.reattach);
+    const kept = move.kind === 'root' ? [] : this.entries.filter((e) => e.position < move.position || e === plan.reattach);
     const dropped = this.entries.filter((e) => !kept.includes(e)).flatMap((e) => (e.handle === null ? [] : [e.handle]));
     if (plan.detachCurrent) this.detaching = this.top;
     this.entries = plan.reattach ? kept : [...kept, freshEntry<H, S>(move.position)];

@@ -29,7 +29,8 @@ let destroyed = 0;
 
 @Component({
   selector: 'app-probe-screen',
-  template: `<p class="label">{{ label }}</p><iframe title="probe"></iframe>`,
+  template: `<p class="label">{{ label }}</p>
+    <iframe title="probe"></iframe>`,
 })
 class ProbeScreenComponent implements OnDestroy {
   readonly route = inject(ActivatedRoute);

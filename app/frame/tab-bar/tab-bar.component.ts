@@ -32,9 +32,20 @@ import { TABS, Tab, TabId, activeTab, tabTarget } from './tabs';
     </nav>
   `,
   styles: `
-    :host { display: block; flex: 0 0 auto; background: #000; border-top: 1px solid #1e1e1e; }
-    :host(.keyboard-up) { display: none; }
-    .tab-bar { display: flex; height: 56px; padding-bottom: env(safe-area-inset-bottom, 0); }
+    :host {
+      display: block;
+      flex: 0 0 auto;
+      background: #000;
+      border-top: 1px solid #1e1e1e;
+    }
+    :host(.keyboard-up) {
+      display: none;
+    }
+    .tab-bar {
+      display: flex;
+      height: 56px;
+      padding-bottom: env(safe-area-inset-bottom, 0);
+    }
     .tab {
       flex: 1 1 0;
       display: flex;
@@ -43,7 +54,12 @@ import { TABS, Tab, TabId, activeTab, tabTarget } from './tabs';
       position: relative;
       -webkit-tap-highlight-color: transparent;
     }
-    .tab img { display: block; width: 28px; height: 28px; object-fit: contain; }
+    .tab img {
+      display: block;
+      width: 28px;
+      height: 28px;
+      object-fit: contain;
+    }
     .tab-highlight::after {
       content: '';
       position: absolute;
@@ -54,7 +70,9 @@ import { TABS, Tab, TabId, activeTab, tabTarget } from './tabs';
       border-radius: 2px;
       background: #98d801;
     }
-    .tab-highlight img { filter: drop-shadow(0 0 6px rgba(152, 216, 1, 0.7)); }
+    .tab-highlight img {
+      filter: drop-shadow(0 0 6px rgba(152, 216, 1, 0.7));
+    }
   `,
 })
 export class TabBarComponent {
@@ -70,7 +88,10 @@ export class TabBarComponent {
   constructor() {
     this.refresh();
     this.router.events
-      .pipe(filter((event) => event instanceof NavigationEnd), takeUntilDestroyed())
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.refresh());
   }
 

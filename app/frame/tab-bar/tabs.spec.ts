@@ -15,7 +15,12 @@ describe('tab targets', () => {
 
   it('draws every tab from the bottom bar images, each with its active twin but the club tab', () => {
     expect(TABS.map((tab) => tab.image.replace('assets/bottombar/', ''))).toEqual([
-      'home.png', 'matches.png', 'team.png', 'stats.png', 'video.png', 'menu.png',
+      'home.png',
+      'matches.png',
+      'team.png',
+      'stats.png',
+      'video.png',
+      'menu.png',
     ]);
     for (const tab of TABS) {
       expect(tab.activeImage).toBe(tab.id === 'team' ? null : tab.image.replace('.png', '_active.png'));

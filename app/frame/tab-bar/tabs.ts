@@ -52,7 +52,10 @@ const SECTIONS: Record<Exclude<TabId, 'team'>, readonly string[]> = {
  * Screens opened from anywhere (a match, a player, an article) light none.
  */
 export function activeTab(url: string, favouriteTeamId: number): TabId | null {
-  const segments = url.split(/[?#]/, 1)[0].split('/').filter((s) => s !== '');
+  const segments = url
+    .split(/[?#]/, 1)[0]
+    .split('/')
+    .filter((s) => s !== '');
   const [first, second] = segments;
   if (first === undefined) return null;
   if (first === 'clubs' && segments.length === 1) return 'team';

@@ -111,7 +111,9 @@ describe('GameComponent', () => {
   });
 
   it('O2 TV Sport and ČT sport: the o2 logo then the ct logo, each opening its own broadcast, the time the ČT one', () => {
-    const { element, outside, navigation, tvKeys } = setUp(match({ TVs: [tv('ČT sport', 'https://ct.example/live'), tv('O2 TV Sport', 'https://o2.example/sport')] }));
+    const { element, outside, navigation, tvKeys } = setUp(
+      match({ TVs: [tv('ČT sport', 'https://ct.example/live'), tv('O2 TV Sport', 'https://o2.example/sport')] }),
+    );
     expect(tvKeys()).toEqual(['o2', 'ct']);
     const [o2, ct] = element.querySelectorAll<HTMLElement>('.tv');
     o2.click();

@@ -81,7 +81,7 @@ describe('GamesCarouselComponent', () => {
     expect(heading()).toBe(band.formatDate(isoDay(2)));
   });
 
-  it('a band of a special status is headed by the first match\'s status name, or nothing', () => {
+  it("a band of a special status is headed by the first match's status name, or nothing", () => {
     const special = (id: number, name: string | null) => game(id, { games_status: 4, games_status_data: name === null ? null : { name } });
     expect(setUp('2025-03-08', [special(1, 'Odloženo'), special(2, 'Jiné')], true).heading()).toBe('Odloženo');
     TestBed.resetTestingModule();
@@ -92,7 +92,10 @@ describe('GamesCarouselComponent', () => {
     [1, []],
     [3, [true, false, false]],
   ])('with %d matches shows the dots %j', (count, expected) => {
-    const { dots, element } = setUp('2025-03-08', Array.from({ length: count }, (_, i) => game(i + 1)));
+    const { dots, element } = setUp(
+      '2025-03-08',
+      Array.from({ length: count }, (_, i) => game(i + 1)),
+    );
     expect(dots()).toEqual(expected);
     expect(element.querySelectorAll('app-game').length).toBe(count);
   });

@@ -35,7 +35,9 @@ export type BandMatch = MatchRecord & { index?: number };
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .band {
       position: relative;
       padding: 40px 0 15px;
@@ -57,7 +59,11 @@ export type BandMatch = MatchRecord & { index?: number };
       overflow: hidden;
       text-overflow: ellipsis;
     }
-    .dots { position: absolute; top: 22px; right: 20px; }
+    .dots {
+      position: absolute;
+      top: 22px;
+      right: 20px;
+    }
   `,
 })
 export class GamesCarouselComponent {
@@ -74,9 +80,7 @@ export class GamesCarouselComponent {
 
   private readonly strip = viewChild<SnapStripComponent<BandMatch>>('strip');
 
-  protected readonly heading = computed(() =>
-    this.withoutDate() ? specialStatusName(this.games_list()[0]) : this.formatDate(this.date()),
-  );
+  protected readonly heading = computed(() => (this.withoutDate() ? specialStatusName(this.games_list()[0]) : this.formatDate(this.date())));
   protected readonly showDots = computed(() => dotsVisible('more-than-one', this.games_list().length));
 
   constructor() {

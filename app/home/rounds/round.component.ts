@@ -47,11 +47,32 @@ export function showsPlayOffIcon(round: number, stage: string): boolean {
       color: #000;
       cursor: pointer;
     }
-    .number { font-size: 16px; line-height: 1.2; opacity: 0.25; margin-top: 5px; }
-    .number.selected { font-size: 24px; opacity: 1; margin-top: 0; }
-    .caption { text-transform: uppercase; line-height: 1.2; font-weight: 800; visibility: hidden; }
-    .caption.visible { visibility: visible; }
-    .play-off { display: block; width: 32px; height: 32px; object-fit: contain; }
+    .number {
+      font-size: 16px;
+      line-height: 1.2;
+      opacity: 0.25;
+      margin-top: 5px;
+    }
+    .number.selected {
+      font-size: 24px;
+      opacity: 1;
+      margin-top: 0;
+    }
+    .caption {
+      text-transform: uppercase;
+      line-height: 1.2;
+      font-weight: 800;
+      visibility: hidden;
+    }
+    .caption.visible {
+      visibility: visible;
+    }
+    .play-off {
+      display: block;
+      width: 32px;
+      height: 32px;
+      object-fit: contain;
+    }
   `,
 })
 export class RoundComponent {

@@ -38,8 +38,7 @@ function setUp(options: { selected?: number; roundsCount?: number; stage?: strin
   host.stage = options.stage ?? '1';
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const strip = fixture.debugElement.query((node) => node.componentInstance instanceof RoundsComponent)
-    .componentInstance as RoundsComponent;
+  const strip = fixture.debugElement.query((node) => node.componentInstance instanceof RoundsComponent).componentInstance as RoundsComponent;
   const track = element.querySelector<HTMLElement>('.track')!;
   const pan = (state: 'began' | 'changed' | 'ended' | 'cancelled', deltaX: number) => {
     strip.onPanEvent({ state, deltaX, deltaY: 0 }, track);

@@ -1,15 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  inject,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, inject, input, output, signal, viewChild } from '@angular/core';
 import { PanEvent, PanGestureDirective } from '../../platform/pan-gesture.directive';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import { currentTranslateX, translateTo } from '../../platform/translate-animation';
@@ -55,7 +44,9 @@ export function roundsHalfScreenWidth(screenWidth: number): number {
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .band {
       height: 80px;
       overflow: hidden;
@@ -63,7 +54,12 @@ export function roundsHalfScreenWidth(screenWidth: number): number {
       -webkit-user-select: none;
       user-select: none;
     }
-    .track { display: flex; flex-wrap: nowrap; width: max-content; will-change: transform; }
+    .track {
+      display: flex;
+      flex-wrap: nowrap;
+      width: max-content;
+      will-change: transform;
+    }
   `,
 })
 export class RoundsComponent implements OnInit, AfterViewInit {

@@ -1,18 +1,6 @@
 /** The slot names of the banner configuration. */
 export type BannerSlotName =
-  | 'hp_1'
-  | 'hp_2'
-  | 'hp_3'
-  | 'hp_4'
-  | 'hp_5'
-  | 'match_1'
-  | 'mujtym_1'
-  | 'player_1'
-  | 'stats_1'
-  | 'stats_2'
-  | 'videos_1'
-  | 'video_1'
-  | 'menu_1';
+  'hp_1' | 'hp_2' | 'hp_3' | 'hp_4' | 'hp_5' | 'match_1' | 'mujtym_1' | 'player_1' | 'stats_1' | 'stats_2' | 'videos_1' | 'video_1' | 'menu_1';
 
 /** The banner configuration (configuration file "banners.php"); a missing slot counts as disabled. */
 export type BannersRecord = Partial<Record<BannerSlotName, BannerSlot>>;

@@ -31,8 +31,15 @@ export type BackControl = 'always' | 'when-possible' | 'none';
     </div>
   `,
   styles: `
-    :host { display: block; flex: 0 0 auto; }
-    .button-back img { display: block; width: 16px; height: 16px; }
+    :host {
+      display: block;
+      flex: 0 0 auto;
+    }
+    .button-back img {
+      display: block;
+      width: 16px;
+      height: 16px;
+    }
   `,
 })
 export class ActionBarComponent implements OnInit {

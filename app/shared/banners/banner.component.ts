@@ -26,9 +26,19 @@ import { RecordPictureDirective } from '../record-picture.directive';
     />
   `,
   styles: `
-    :host { display: block; padding: 0 20px; }
-    .picture { display: block; width: 100%; object-fit: contain; -webkit-tap-highlight-color: transparent; }
-    .linked { cursor: pointer; }
+    :host {
+      display: block;
+      padding: 0 20px;
+    }
+    .picture {
+      display: block;
+      width: 100%;
+      object-fit: contain;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .linked {
+      cursor: pointer;
+    }
   `,
 })
 export class BannerComponent {

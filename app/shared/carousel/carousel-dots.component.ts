@@ -10,9 +10,20 @@ import { Component, computed, input } from '@angular/core';
   `,
   host: { role: 'presentation', '[style.--dot-size.px]': 'size()' },
   styles: `
-    :host { display: flex; align-items: center; gap: var(--dot-size); }
-    .dot { width: var(--dot-size); height: var(--dot-size); border-radius: 50%; opacity: 0.25; }
-    .dot.active { opacity: 1; }
+    :host {
+      display: flex;
+      align-items: center;
+      gap: var(--dot-size);
+    }
+    .dot {
+      width: var(--dot-size);
+      height: var(--dot-size);
+      border-radius: 50%;
+      opacity: 0.25;
+    }
+    .dot.active {
+      opacity: 1;
+    }
   `,
 })
 export class CarouselDotsComponent {

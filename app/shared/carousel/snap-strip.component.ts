@@ -57,9 +57,21 @@ import { SnapCardDirective } from './snap-card.directive';
     '(scroll)': 'undoScroll()',
   },
   styles: `
-    :host { display: block; overflow: hidden; touch-action: pan-y; }
-    .track { display: flex; flex-wrap: nowrap; width: max-content; will-change: transform; }
-    .slot { flex: 0 0 auto; box-sizing: border-box; }
+    :host {
+      display: block;
+      overflow: hidden;
+      touch-action: pan-y;
+    }
+    .track {
+      display: flex;
+      flex-wrap: nowrap;
+      width: max-content;
+      will-change: transform;
+    }
+    .slot {
+      flex: 0 0 auto;
+      box-sizing: border-box;
+    }
   `,
 })
 export class SnapStripComponent<T extends object = object> implements OnInit, AfterViewInit {
@@ -122,10 +134,18 @@ export class SnapStripComponent<T extends object = object> implements OnInit, Af
   }
 
   // The state of the strip under the names every carousel uses.
-  get box_length(): number { return this.carousel.box_length; }
-  get defaultRoundX(): number { return this.carousel.defaultRoundX; }
-  get prevDeltaX(): number { return this.carousel.prevDeltaX; }
-  get changeX(): number { return this.carousel.changeX; }
+  get box_length(): number {
+    return this.carousel.box_length;
+  }
+  get defaultRoundX(): number {
+    return this.carousel.defaultRoundX;
+  }
+  get prevDeltaX(): number {
+    return this.carousel.prevDeltaX;
+  }
+  get changeX(): number {
+    return this.carousel.changeX;
+  }
 
   /** Feeds one pan event of the carousel's pan area to the strip. */
   onPanEvent(pan: CarouselPan): void {

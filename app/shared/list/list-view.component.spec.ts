@@ -8,8 +8,12 @@ import { ListViewComponent } from './list-view.component';
   imports: [ListViewComponent, ListTemplateDirective],
   template: `
     <app-list-view [items]="items()">
-      <ng-template appListTemplate="title" let-item let-i="index"><p class="title">{{ i }}:{{ item['text'] }}</p></ng-template>
-      <ng-template [appListTemplate]="['hp_1', 'hp_2']" let-item><p class="banner">{{ item.template }}</p></ng-template>
+      <ng-template appListTemplate="title" let-item let-i="index"
+        ><p class="title">{{ i }}:{{ item['text'] }}</p></ng-template
+      >
+      <ng-template [appListTemplate]="['hp_1', 'hp_2']" let-item
+        ><p class="banner">{{ item.template }}</p></ng-template
+      >
       <ng-template appListTemplate="empty"><p class="empty"></p></ng-template>
     </app-list-view>
   `,

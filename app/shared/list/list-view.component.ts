@@ -49,7 +49,8 @@ export class ListViewComponent<T extends ListItem = ListItem> {
   private readonly templatesByKey = computed(() => {
     const byKey = new Map<string, TemplateRef<ListTemplateContext<T>>>();
     for (const directive of this.templates()) {
-      for (const key of directive.keys()) if (!byKey.has(key)) byKey.set(key, directive.templateRef as unknown as TemplateRef<ListTemplateContext<T>>);
+      for (const key of directive.keys())
+        if (!byKey.has(key)) byKey.set(key, directive.templateRef as unknown as TemplateRef<ListTemplateContext<T>>);
     }
     return byKey;
   });

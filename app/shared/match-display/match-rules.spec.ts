@@ -106,13 +106,37 @@ describe('scoreLine', () => {
   it.each<[string, Partial<MatchRecord> & { bets?: unknown }, ReturnType<typeof scoreLine>]>([
     ['after', { status: 'after', ...withOdds }, { middleScores: false, liveScores: false, button: true, rightScores: true, liveMinute: false }],
     ['after without odds', { status: 'after' }, { middleScores: false, liveScores: false, button: true, rightScores: true, liveMinute: false }],
-    ['live with odds', { status: 'live', ...withOdds }, { middleScores: true, liveScores: true, button: false, rightScores: false, liveMinute: true }],
+    [
+      'live with odds',
+      { status: 'live', ...withOdds },
+      { middleScores: true, liveScores: true, button: false, rightScores: false, liveMinute: true },
+    ],
     ['live without odds', { status: 'live' }, { middleScores: true, liveScores: true, button: true, rightScores: false, liveMinute: true }],
-    ['live special with odds', { status: 'live', games_status: 5, ...withOdds }, { middleScores: true, liveScores: true, button: true, rightScores: false, liveMinute: true }],
-    ['before with odds', { status: 'before', ...withOdds }, { middleScores: true, liveScores: false, button: false, rightScores: false, liveMinute: false }],
-    ['before with an empty odd', { status: 'before', bets: { odd_1: '' } }, { middleScores: true, liveScores: false, button: true, rightScores: false, liveMinute: false }],
-    ['before special', { status: 'before', games_status: 4, ...withOdds }, { middleScores: true, liveScores: false, button: true, rightScores: false, liveMinute: false }],
-    ['an unknown status, as before', { status: 'postponed' as never, ...withOdds }, { middleScores: true, liveScores: false, button: false, rightScores: false, liveMinute: false }],
+    [
+      'live special with odds',
+      { status: 'live', games_status: 5, ...withOdds },
+      { middleScores: true, liveScores: true, button: true, rightScores: false, liveMinute: true },
+    ],
+    [
+      'before with odds',
+      { status: 'before', ...withOdds },
+      { middleScores: true, liveScores: false, button: false, rightScores: false, liveMinute: false },
+    ],
+    [
+      'before with an empty odd',
+      { status: 'before', bets: { odd_1: '' } },
+      { middleScores: true, liveScores: false, button: true, rightScores: false, liveMinute: false },
+    ],
+    [
+      'before special',
+      { status: 'before', games_status: 4, ...withOdds },
+      { middleScores: true, liveScores: false, button: true, rightScores: false, liveMinute: false },
+    ],
+    [
+      'an unknown status, as before',
+      { status: 'postponed' as never, ...withOdds },
+      { middleScores: true, liveScores: false, button: false, rightScores: false, liveMinute: false },
+    ],
   ])('%s', (_case, match, expected) => {
     expect(scoreLine(match)).toEqual(expected);
   });

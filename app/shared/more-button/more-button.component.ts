@@ -15,7 +15,14 @@ import { moreButtonClearsHistory } from './more-button-link';
   template: `
     <div class="more-button" [class.dark]="dark()">
       <span class="caption font-800" role="link" (click)="openLink()">{{ text() }}</span>
-      <img class="arrow" [src]="dark() ? 'assets/icons/arrow_yellow.png' : 'assets/icons/arrow_black.png'" width="17" height="8" alt="" (click)="openLink()" />
+      <img
+        class="arrow"
+        [src]="dark() ? 'assets/icons/arrow_yellow.png' : 'assets/icons/arrow_black.png'"
+        width="17"
+        height="8"
+        alt=""
+        (click)="openLink()"
+      />
     </div>
   `,
   styleUrl: './more-button.component.scss',

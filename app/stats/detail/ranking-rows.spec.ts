@@ -7,7 +7,11 @@ const plan = (subject: string, period: string, statType: string) => {
   if (!found) throw new Error(`${subject} ${period} ${statType}`);
   return found;
 };
-const entry = (id: number, value: number, season?: string) => ({ player: { id, name: 'Petr', surname: `Král${id}` }, goals: value, ...(season ? { season } : {}) });
+const entry = (id: number, value: number, season?: string) => ({
+  player: { id, name: 'Petr', surname: `Král${id}` },
+  goals: value,
+  ...(season ? { season } : {}),
+});
 
 describe('complete ranking rows', () => {
   it('ranks by position in the reply, ties included, with the podium on the first three', () => {
@@ -35,7 +39,11 @@ describe('complete ranking rows', () => {
   it('a historical row names its season; a season row has no such line', () => {
     const [allTime] = rankingRows(plan('hracske', 'alltime', 'goals'), [entry(1, 31, '2019')], API);
     expect(allTime.seasonLine).toBe('sezona 2019');
-    const [club] = rankingRows(plan('tymove', 'alltime', 'score1'), [{ team: { name: 'SK Brod', logo: { orig: '/l/2.svg' } }, score1: 70, season: 2021 }], API);
+    const [club] = rankingRows(
+      plan('tymove', 'alltime', 'score1'),
+      [{ team: { name: 'SK Brod', logo: { orig: '/l/2.svg' } }, score1: 70, season: 2021 }],
+      API,
+    );
     expect([club.name, club.seasonLine, club.value, club.picture, club.playerId]).toEqual(['SK Brod', 'sezona 2021', '70', '/l/2.svg', null]);
   });
 

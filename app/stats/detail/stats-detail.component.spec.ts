@@ -13,7 +13,14 @@ describe('StatsDetailComponent', () => {
     ['hracske', 'season', 'goals', 'getPlayersSeasonStatsByType', ['2026', 'goals', '30', 'DESC'], 'Nejvíce gólů'],
     ['hracske', 'alltime', 'goals_in', 'getGKAllTimeStats', ['goals_in', '30', 'ASC', '1'], 'Nejméně obdržených branek za sezonu'],
     ['tymove', 'season', 'score2', 'getTeamStatsByType', ['2026', 'score2', '0', '30', 'ASC'], 'Nejméně obdržených branek'],
-    ['tymove', 'alltime', 'possession_percentage', 'getAllTimeTeamStatsByType', ['possession_percentage', '0', '30', 'DESC'], 'Největší průměrné držení míče za sezonu'],
+    [
+      'tymove',
+      'alltime',
+      'possession_percentage',
+      'getAllTimeTeamStatsByType',
+      ['possession_percentage', '0', '30', 'DESC'],
+      'Největší průměrné držení míče za sezonu',
+    ],
   ])('%s %s %s asks one request', (type, statTime, statType, method, args, heading) => {
     const { fixture, component, asked } = setUp(keys(statType, type, statTime));
     fixture.detectChanges();

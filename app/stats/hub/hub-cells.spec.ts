@@ -74,7 +74,13 @@ describe('statistics hub cells', () => {
   });
 
   it('a category without a leader shows its title alone; a leader of the wrong shape shows no texts', () => {
-    expect(hubCell(byTitle('Driblinky'), undefined, '/api')).toMatchObject({ title: 'Driblinky', hasLeader: false, picture: '', name: '', value: '' });
+    expect(hubCell(byTitle('Driblinky'), undefined, '/api')).toMatchObject({
+      title: 'Driblinky',
+      hasLeader: false,
+      picture: '',
+      name: '',
+      value: '',
+    });
     expect(hubCell(byTitle('Driblinky'), null, '/api')).toMatchObject({ hasLeader: true, picture: '', name: '', value: '' });
   });
 });

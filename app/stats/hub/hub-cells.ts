@@ -4,14 +4,7 @@ import type { StatRequest } from '../stat-requests';
 import { StatSubject, StatType, statUnit, unitText } from '../stat-types';
 
 /** The screen field that keeps the leader of a cell. */
-export type HubReplyField =
-  | 'top1_goals'
-  | 'top1_assists'
-  | 'top1_clean_sheets'
-  | 'top1_actions'
-  | 'top1_shots'
-  | 'top1_dribbles'
-  | 'top1_team_goals';
+export type HubReplyField = 'top1_goals' | 'top1_assists' | 'top1_clean_sheets' | 'top1_actions' | 'top1_shots' | 'top1_dribbles' | 'top1_team_goals';
 
 export type HubRowTemplate = 'three-stats' | 'two-stats-1' | 'two-stats-2';
 

@@ -96,7 +96,11 @@ describe('StatsComponent', () => {
     expect(cells).toHaveLength(7);
     const assists = cells[1];
     expect(assists.querySelector('.cell-title')?.textContent?.trim()).toBe('Nejvíce asistencí');
-    expect([assists.querySelector('img'), assists.querySelector('.pill'), assists.querySelector('.cell-name')?.textContent?.trim()]).toEqual([null, null, '']);
+    expect([assists.querySelector('img'), assists.querySelector('.pill'), assists.querySelector('.cell-name')?.textContent?.trim()]).toEqual([
+      null,
+      null,
+      '',
+    ]);
     expect(cells[6].querySelector('.pill')).toBeNull();
     expect(element.querySelector('[data-item="three-stats"]')?.previousElementSibling).toBeNull();
   });

@@ -206,7 +206,11 @@ describe('StatsAllTimeComponent', () => {
     (element.querySelector('[data-card="player-goals"] .row') as HTMLElement).click();
     expect(navigation.navigate).not.toHaveBeenCalled();
     (element.querySelector('[data-card="gk-goals-in"] .more') as HTMLElement).click();
-    expect([localStorage.getItem('statType'), localStorage.getItem('type'), localStorage.getItem('statTime')]).toEqual(['goals_in', 'hracske', 'alltime']);
+    expect([localStorage.getItem('statType'), localStorage.getItem('type'), localStorage.getItem('statTime')]).toEqual([
+      'goals_in',
+      'hracske',
+      'alltime',
+    ]);
     expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('/stats-detail');
   });
 

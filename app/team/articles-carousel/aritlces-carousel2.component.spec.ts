@@ -14,7 +14,12 @@ class HostComponent {
   readonly articles = signal<ArticleRecord[]>([]);
 }
 
-const article = (id: number): ArticleRecord => ({ id, header: `Zpráva ${id}`, image_url: `/img/article/${id}.jpg`, date_time: '2025-03-08 15:30:00' });
+const article = (id: number): ArticleRecord => ({
+  id,
+  header: `Zpráva ${id}`,
+  image_url: `/img/article/${id}.jpg`,
+  date_time: '2025-03-08 15:30:00',
+});
 
 function setUp(articles: ArticleRecord[]) {
   const navigation = { navigate: vi.fn(() => Promise.resolve(true)), currentUrl: () => '/team/12', canGoBack: () => true, back: vi.fn() };

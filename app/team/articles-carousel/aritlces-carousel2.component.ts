@@ -28,7 +28,9 @@ import { Article2Component } from './article2.component';
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .band {
       position: relative;
       height: 330px;
@@ -46,7 +48,11 @@ import { Article2Component } from './article2.component';
       font-size: 18px;
       line-height: 26px;
     }
-    .dots { position: absolute; top: 10px; right: 20px; }
+    .dots {
+      position: absolute;
+      top: 10px;
+      right: 20px;
+    }
   `,
 })
 export class AritlcesCarousel2Component extends SnapCarouselHost<ArticleRecord> {

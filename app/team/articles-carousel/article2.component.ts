@@ -22,7 +22,9 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .card {
       position: relative;
       height: 280px;

@@ -55,7 +55,13 @@ export interface ClubLinks {
     }
     <div class="social">
       @for (button of socialButtons; track button.kind) {
-        <div class="social-button" role="button" [attr.aria-label]="button.label" [attr.data-social]="button.kind" (click)="openLink.emit(links()[button.kind])">
+        <div
+          class="social-button"
+          role="button"
+          [attr.aria-label]="button.label"
+          [attr.data-social]="button.kind"
+          (click)="openLink.emit(links()[button.kind])"
+        >
           <img [src]="button.icon" alt="" width="20" height="20" />
         </div>
       }
@@ -70,25 +76,106 @@ export interface ClubLinks {
       background: linear-gradient(to bottom, #98d801 0, #98d801 310px, #000 310px);
       color: #fff;
     }
-    .club { display: flex; align-items: center; gap: 15px; color: #000; }
-    .logo { flex: 0 0 auto; width: 80px; height: 80px; object-fit: contain; }
-    .heading { min-width: 0; }
-    .name { font-size: 22px; line-height: 1.2; }
-    .web { margin-top: 4px; font-size: 12px; opacity: 0.65; overflow-wrap: anywhere; cursor: pointer; }
-    .stadium-name { margin-top: 18px; text-align: center; color: #000; }
-    .columns { display: flex; margin-top: 12px; color: #000; }
-    .column { flex: 1 1 0; text-align: center; }
-    .value { font-size: 16px; min-height: 20px; }
-    .caption { font-size: 10px; text-transform: uppercase; letter-spacing: 0.03em; opacity: 0.7; }
-    .arena { display: block; width: 100%; height: 188px; margin-top: 15px; border-radius: 12px; object-fit: cover; background: #161f73; }
-    .social { display: grid; grid-template-columns: repeat(4, 1fr); gap: 10px; margin-top: 15px; }
-    .social-button { display: flex; align-items: center; justify-content: center; height: 44px; border-radius: 8px; background: #161f73; cursor: pointer; }
-    .social-button img { display: block; width: 20px; height: 20px; }
-    .honours-title { margin-top: 24px; font-size: 18px; }
-    .honours { margin-top: 8px; font-family: 'Poppins', sans-serif; font-weight: 400; font-size: 14px; line-height: 1.5; color: #fff; overflow-wrap: anywhere; }
+    .club {
+      display: flex;
+      align-items: center;
+      gap: 15px;
+      color: #000;
+    }
+    .logo {
+      flex: 0 0 auto;
+      width: 80px;
+      height: 80px;
+      object-fit: contain;
+    }
+    .heading {
+      min-width: 0;
+    }
+    .name {
+      font-size: 22px;
+      line-height: 1.2;
+    }
+    .web {
+      margin-top: 4px;
+      font-size: 12px;
+      opacity: 0.65;
+      overflow-wrap: anywhere;
+      cursor: pointer;
+    }
+    .stadium-name {
+      margin-top: 18px;
+      text-align: center;
+      color: #000;
+    }
+    .columns {
+      display: flex;
+      margin-top: 12px;
+      color: #000;
+    }
+    .column {
+      flex: 1 1 0;
+      text-align: center;
+    }
+    .value {
+      font-size: 16px;
+      min-height: 20px;
+    }
+    .caption {
+      font-size: 10px;
+      text-transform: uppercase;
+      letter-spacing: 0.03em;
+      opacity: 0.7;
+    }
+    .arena {
+      display: block;
+      width: 100%;
+      height: 188px;
+      margin-top: 15px;
+      border-radius: 12px;
+      object-fit: cover;
+      background: #161f73;
+    }
+    .social {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 10px;
+      margin-top: 15px;
+    }
+    .social-button {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 44px;
+      border-radius: 8px;
+      background: #161f73;
+      cursor: pointer;
+    }
+    .social-button img {
+      display: block;
+      width: 20px;
+      height: 20px;
+    }
+    .honours-title {
+      margin-top: 24px;
+      font-size: 18px;
+    }
+    .honours {
+      margin-top: 8px;
+      font-family: 'Poppins', sans-serif;
+      font-weight: 400;
+      font-size: 14px;
+      line-height: 1.5;
+      color: #fff;
+      overflow-wrap: anywhere;
+    }
     // The honours arrive as HTML, outside this component's style scope.
-    .honours ::ng-deep a { color: #fff; text-decoration: underline; }
-    .honours ::ng-deep p { margin: 0 0 8px; }
+    .honours ::ng-deep a {
+      color: #fff;
+      text-decoration: underline;
+    }
+    .honours ::ng-deep p {
+      margin: 0 0 8px;
+    }
   `,
 })
 export class AboutClubComponent {

@@ -32,10 +32,32 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
   `,
   styleUrl: './match-row.scss',
   styles: `
-    .club { display: flex; align-items: center; gap: 10px; min-width: 0; font-size: 14px; }
-    .name { min-width: 0; overflow-wrap: anywhere; }
-    .logo { display: block; flex: 0 0 24px; width: 24px; height: 24px; object-fit: contain; }
-    .start { display: flex; align-items: center; justify-content: space-between; gap: 10px; min-height: 22px; font-size: 13px; }
+    .club {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      min-width: 0;
+      font-size: 14px;
+    }
+    .name {
+      min-width: 0;
+      overflow-wrap: anywhere;
+    }
+    .logo {
+      display: block;
+      flex: 0 0 24px;
+      width: 24px;
+      height: 24px;
+      object-fit: contain;
+    }
+    .start {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 10px;
+      min-height: 22px;
+      font-size: 13px;
+    }
   `,
 })
 export class FixtureRowComponent {

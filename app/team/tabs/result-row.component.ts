@@ -38,16 +38,57 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
   styleUrl: './match-row.scss',
   styles: `
     /* Equal side columns and a fixed middle: a long name wraps alike in every row and the scores line up. */
-    .scoreline { display: grid; grid-template-columns: minmax(0, 1fr) 88px minmax(0, 1fr); align-items: start; gap: 8px; }
-    .club { display: flex; flex-direction: column; align-items: center; gap: 6px; min-width: 0; font-size: 12px; text-align: center; }
-    .name { max-width: 100%; overflow-wrap: anywhere; }
-    .logo { display: block; flex: 0 0 40px; width: 40px; height: 40px; object-fit: contain; }
+    .scoreline {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) 88px minmax(0, 1fr);
+      align-items: start;
+      gap: 8px;
+    }
+    .club {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 6px;
+      min-width: 0;
+      font-size: 12px;
+      text-align: center;
+    }
+    .name {
+      max-width: 100%;
+      overflow-wrap: anywhere;
+    }
+    .logo {
+      display: block;
+      flex: 0 0 40px;
+      width: 40px;
+      height: 40px;
+      object-fit: contain;
+    }
     /* On the logos' line, whichever name below takes two lines. */
-    .score { font-size: 30px; line-height: 40px; color: #fff; text-align: center; white-space: nowrap; }
-    .score[data-mark='win'] { color: #98d801; }
-    .score[data-mark='loss'] { color: #ff4d4d; }
-    .score[data-mark='draw'] { color: #9a9a9a; }
-    .start { display: flex; align-items: center; justify-content: space-between; gap: 10px; min-height: 32px; font-size: 13px; }
+    .score {
+      font-size: 30px;
+      line-height: 40px;
+      color: #fff;
+      text-align: center;
+      white-space: nowrap;
+    }
+    .score[data-mark='win'] {
+      color: #98d801;
+    }
+    .score[data-mark='loss'] {
+      color: #ff4d4d;
+    }
+    .score[data-mark='draw'] {
+      color: #9a9a9a;
+    }
+    .start {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 10px;
+      min-height: 32px;
+      font-size: 13px;
+    }
   `,
 })
 export class ResultRowComponent {

@@ -62,7 +62,13 @@ export interface MatchTvTap {
     }
   `,
   styles: `
-    :host { display: grid; grid-template-columns: 1fr 1fr; gap: 10px; padding: 10px 15px 20px; background: #98d801; }
+    :host {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 10px;
+      padding: 10px 15px 20px;
+      background: #98d801;
+    }
     .cell {
       display: flex;
       flex-direction: column;
@@ -78,13 +84,39 @@ export interface MatchTvTap {
       cursor: pointer;
       -webkit-tap-highlight-color: transparent;
     }
-    .cell.none { cursor: default; font-size: 13px; padding: 12px 16px; }
-    .line { display: flex; align-items: center; justify-content: center; gap: 8px; min-height: 17px; font-size: 12px; }
-    .logo { display: block; width: 32px; height: 32px; object-fit: contain; }
-    .score { min-width: 40px; font-size: 20px; }
-    .versus { padding: 0; font-size: 14px; }
-    .live { color: #98d801; }
-    .time { font-size: 13px; }
+    .cell.none {
+      cursor: default;
+      font-size: 13px;
+      padding: 12px 16px;
+    }
+    .line {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      min-height: 17px;
+      font-size: 12px;
+    }
+    .logo {
+      display: block;
+      width: 32px;
+      height: 32px;
+      object-fit: contain;
+    }
+    .score {
+      min-width: 40px;
+      font-size: 20px;
+    }
+    .versus {
+      padding: 0;
+      font-size: 14px;
+    }
+    .live {
+      color: #98d801;
+    }
+    .time {
+      font-size: 13px;
+    }
   `,
 })
 export class TeamMatchCellsComponent {

@@ -21,8 +21,16 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
     }
   `,
   styles: `
-    :host { display: inline-flex; align-items: center; gap: 6px; }
-    .tv-logo { display: block; object-fit: contain; cursor: pointer; }
+    :host {
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .tv-logo {
+      display: block;
+      object-fit: contain;
+      cursor: pointer;
+    }
   `,
 })
 export class TeamTvLogosComponent {

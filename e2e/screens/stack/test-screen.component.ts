@@ -24,12 +24,17 @@ import { TestScreenLog } from './test-screen-log';
         <span class="main-title" data-testid="name">{{ name }}</span>
       </div>
       <dl class="test-facts">
-        <dt>Instance</dt><dd data-testid="instance">{{ instance }}</dd>
-        <dt>Starty</dt><dd data-testid="inits">{{ inits }}</dd>
-        <dt>Zpět při startu</dt><dd data-testid="can-go-back">{{ canGoBackAtStart ? 'ano' : 'ne' }}</dd>
-        <dt>Živé</dt><dd data-testid="alive">{{ log.alive().join(',') }}</dd>
+        <dt>Instance</dt>
+        <dd data-testid="instance">{{ instance }}</dd>
+        <dt>Starty</dt>
+        <dd data-testid="inits">{{ inits }}</dd>
+        <dt>Zpět při startu</dt>
+        <dd data-testid="can-go-back">{{ canGoBackAtStart ? 'ano' : 'ne' }}</dd>
+        <dt>Živé</dt>
+        <dd data-testid="alive">{{ log.alive().join(',') }}</dd>
         @if (page) {
-          <dt>Načtení stránky</dt><dd data-testid="page-loads">{{ pageLoads }}</dd>
+          <dt>Načtení stránky</dt>
+          <dd data-testid="page-loads">{{ pageLoads }}</dd>
         }
       </dl>
       @if (page) {
@@ -50,13 +55,39 @@ import { TestScreenLog } from './test-screen-log';
     </div>
   `,
   styles: `
-    .test-facts { display: grid; grid-template-columns: auto 1fr; gap: 2px 12px; margin: 8px 15px; }
-    .test-facts dd { margin: 0; }
-    .test-controls { display: flex; flex-wrap: wrap; gap: 6px; margin: 0 15px 8px; }
-    .test-controls input { flex: 1 0 100%; }
-    .test-page { flex: 0 0 160px; margin: 0 15px 8px; }
-    .test-rows { flex: 1 1 auto; min-height: 0; overflow-y: auto; margin: 0; padding: 0 15px 0 40px; }
-    .test-rows li { padding: 10px 0; border-bottom: 1px solid #222; }
+    .test-facts {
+      display: grid;
+      grid-template-columns: auto 1fr;
+      gap: 2px 12px;
+      margin: 8px 15px;
+    }
+    .test-facts dd {
+      margin: 0;
+    }
+    .test-controls {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 6px;
+      margin: 0 15px 8px;
+    }
+    .test-controls input {
+      flex: 1 0 100%;
+    }
+    .test-page {
+      flex: 0 0 160px;
+      margin: 0 15px 8px;
+    }
+    .test-rows {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+      margin: 0;
+      padding: 0 15px 0 40px;
+    }
+    .test-rows li {
+      padding: 10px 0;
+      border-bottom: 1px solid #222;
+    }
   `,
 })
 export class TestScreenComponent implements OnInit {

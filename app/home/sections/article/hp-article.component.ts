@@ -23,7 +23,11 @@ import { KeyPressDirective } from '../../../shared/key-press.directive';
   `,
   host: { '[style.width.px]': 'box_width' },
   styles: `
-    :host { display: block; box-sizing: border-box; padding-right: 10px; }
+    :host {
+      display: block;
+      box-sizing: border-box;
+      padding-right: 10px;
+    }
     .card {
       position: relative;
       overflow: hidden;

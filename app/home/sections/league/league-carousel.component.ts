@@ -36,7 +36,9 @@ import { HpArticleComponent } from '../article/hp-article.component';
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .band {
       position: relative;
       height: 360px;
@@ -56,7 +58,11 @@ import { HpArticleComponent } from '../article/hp-article.component';
       font-weight: 600;
       line-height: 1.3;
     }
-    .dots { position: absolute; top: 16px; right: 20px; }
+    .dots {
+      position: absolute;
+      top: 16px;
+      right: 20px;
+    }
   `,
 })
 export class LeagueCarouselComponent extends SnapCarouselHost<ArticleRecord> {

@@ -62,9 +62,7 @@ export class HpMyTeamComponent extends SnapCarouselHost<ArticleRecord> implement
   });
   /** Nothing of the club shows until some facts are there. */
   protected readonly hasInfo = computed(() => Object.keys(this.teamInfo()).length > 0);
-  protected readonly logo = computed(() =>
-    apiFileUrl(this.settings.apiBaseUrl, asRecord<{ orig: unknown }>(this.teamInfo().logo).orig),
-  );
+  protected readonly logo = computed(() => apiFileUrl(this.settings.apiBaseUrl, asRecord<{ orig: unknown }>(this.teamInfo().logo).orig));
   protected readonly clubName = computed(() => {
     const name = this.teamInfo().name;
     return typeof name === 'string' || typeof name === 'number' ? String(name) : '';

@@ -45,7 +45,13 @@ describe('teamLinks', () => {
     ['absent links', undefined],
     ['links that are no list', { typeName: 'official', name: 'x' }],
     ['entries of the wrong shape', [null, 3, 'official', { typeName: 'official' }]],
-    ['type names that only look alike', [{ typeName: 'facebook', name: 'a' }, { typeName: 'toString', name: 'b' }]],
+    [
+      'type names that only look alike',
+      [
+        { typeName: 'facebook', name: 'a' },
+        { typeName: 'toString', name: 'b' },
+      ],
+    ],
   ])('copes with %s', (_case, links) => {
     const found = teamLinks(links);
     expect(found.facebook).toBeUndefined();

@@ -67,7 +67,14 @@ describe('HpPartnersComponent', () => {
     message({ name: 'heightChange', value: 720 });
     expect(partners.webview_height()).toBe(720);
 
-    for (const data of [{ name: 'heightChange', value: -1 }, { name: 'heightChange', value: '900' }, { name: 'heightChange', value: Infinity }, { name: 'other', value: 5 }, 640, null]) {
+    for (const data of [
+      { name: 'heightChange', value: -1 },
+      { name: 'heightChange', value: '900' },
+      { name: 'heightChange', value: Infinity },
+      { name: 'other', value: 5 },
+      640,
+      null,
+    ]) {
       message(data);
     }
     expect(partners.webview_height()).toBe(720);

@@ -36,8 +36,12 @@ const NO_PAGE_SCROLL_SCRIPT = `document.documentElement.style.overflow = 'hidden
   `,
   styleUrl: './preview-band.scss',
   styles: `
-    .title { padding-bottom: 25px; }
-    .frame { overflow: hidden; }
+    .title {
+      padding-bottom: 25px;
+    }
+    .frame {
+      overflow: hidden;
+    }
   `,
 })
 export class HpPartnersComponent {

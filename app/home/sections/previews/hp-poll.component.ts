@@ -21,7 +21,10 @@ import { pollAddress } from './preview-addresses';
   `,
   styleUrl: './preview-band.scss',
   styles: `
-    .poll { position: relative; height: 180px; }
+    .poll {
+      position: relative;
+      height: 180px;
+    }
     .shade {
       position: absolute;
       top: 130px;
@@ -44,7 +47,9 @@ import { pollAddress } from './preview-addresses';
       font-weight: 600;
       cursor: pointer;
     }
-    .band { padding-bottom: 10px; }
+    .band {
+      padding-bottom: 10px;
+    }
   `,
 })
 export class HpPollComponent {

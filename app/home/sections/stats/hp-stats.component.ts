@@ -43,7 +43,9 @@ const TAKE_DELAY_MS = 2000;
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .band {
       background: #000;
       border-top: 1px solid rgba(255, 255, 255, 0.2);
@@ -66,7 +68,11 @@ const TAKE_DELAY_MS = 2000;
       font-weight: 600;
       line-height: 1.3;
     }
-    .dots { position: absolute; top: 24px; right: 20px; }
+    .dots {
+      position: absolute;
+      top: 24px;
+      right: 20px;
+    }
   `,
 })
 export class HpStatsComponent implements OnInit {

@@ -1,11 +1,4 @@
-import {
-  playerStatLetter,
-  statCardLists,
-  statHandOver,
-  statTitle,
-  statValueText,
-  teamStatLetter,
-} from './stat-cards';
+import { playerStatLetter, statCardLists, statHandOver, statTitle, statValueText, teamStatLetter } from './stat-cards';
 
 const player = { id: 7, name: 'Jan', surname: 'Novák' };
 const team = { name: 'FK Vltavín Praha', logo: { '85x85': '/img/12-85.svg', orig: '/img/12.svg' } };
@@ -95,4 +88,3 @@ describe('statCardLists', () => {
     expect(statCardLists(lists)).toEqual([]);
   });
 });
-

@@ -39,13 +39,20 @@ interface StatCard {
           }
         </div>
         <div class="name">{{ card.name }}</div>
-        <div class="value-row"><span class="value font-600">{{ card.value }}</span></div>
+        <div class="value-row">
+          <span class="value font-600">{{ card.value }}</span>
+        </div>
       </div>
     }
   `,
   host: { '[style.width.px]': 'box_width' },
   styles: `
-    :host { display: flex; gap: 10px; box-sizing: border-box; padding-right: 10px; }
+    :host {
+      display: flex;
+      gap: 10px;
+      box-sizing: border-box;
+      padding-right: 10px;
+    }
     .card {
       flex: 1 1 0;
       min-width: 0;
@@ -71,9 +78,23 @@ interface StatCard {
       text-transform: uppercase;
       overflow-wrap: anywhere;
     }
-    .picture { width: 60px; height: 60px; }
-    .picture img { display: block; width: 60px; height: 60px; object-fit: contain; pointer-events: none; -webkit-user-drag: none; }
-    .picture img.photo { object-fit: cover; object-position: top; border-radius: 8px; }
+    .picture {
+      width: 60px;
+      height: 60px;
+    }
+    .picture img {
+      display: block;
+      width: 60px;
+      height: 60px;
+      object-fit: contain;
+      pointer-events: none;
+      -webkit-user-drag: none;
+    }
+    .picture img.photo {
+      object-fit: cover;
+      object-position: top;
+      border-radius: 8px;
+    }
     /* A long name keeps to its row (two lines at most) and never runs over the picture. */
     .name {
       display: -webkit-box;
