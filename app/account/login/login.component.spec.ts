@@ -7,6 +7,8 @@ import { StatusToast } from '../../platform/status-toast';
 import { AccountService } from '../../services/account.service';
 import { BuildSettings } from '../../services/build-settings';
 import { ClubsService } from '../../services/clubs.service';
+import { fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { REGISTRATION_CONFIRM_SENTENCE } from './account-replies';
 import { LoginComponent } from './login.component';
 import { REGISTRATION_MESSAGES, calendarDateText } from './registration-form';
@@ -37,14 +39,14 @@ function setUp(stored: Record<string, string> = { season: '2026' }) {
       calls.push({ name, args, reply });
       return reply;
     };
-  const overlay: string[] = [];
-  const busy = { show: vi.fn(() => overlay.push('show')), hide: vi.fn(() => overlay.push('hide')) };
+  const busy = fakeBusyOverlay();
+  const overlay = busy.calls;
   const toasts: [string, string, string][] = [];
   const toast = {
     success: vi.fn(async (title: string, message: string) => void toasts.push(['success', title, message])),
     error: vi.fn(async (title: string, message: string) => void toasts.push(['error', title, message])),
   };
-  const navigation = { navigate: vi.fn(async () => true), canGoBack: vi.fn(() => true), back: vi.fn(), currentUrl: () => '/login' };
+  const navigation = fakeNavigation({ currentUrl: '/login' });
   const dialogs = {
     actionList: vi.fn(async (_title: string, _actions: string[], _cancel: string): Promise<string | null> => null),
     confirm: vi.fn(async () => false),
