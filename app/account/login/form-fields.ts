@@ -1,5 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import type { RegistrationTextField } from './registration-form';
+import type { RegistrationTextField, Sex } from './registration-form';
 
 /**
  * One text field of a form: its label, its control's name and what the phone is told about it (keyboard,
@@ -93,3 +93,24 @@ export function textForm<Name extends string>(rows: readonly TextFieldRow<Name>[
   }
   return { group: new FormGroup(controls), inputs };
 }
+
+/** The three gender buttons, in their order. */
+export const SEX_CHOICES: readonly { readonly sex: Sex; readonly label: string }[] = [
+  { sex: '', label: 'Nechci uvádět' },
+  { sex: 'male', label: 'Muž' },
+  { sex: 'female', label: 'Žena' },
+];
+
+export type RegistrationBox = 'souhlas' | 'newsletter';
+
+/** The two boxes under the registration form; a tap anywhere on a row flips its box. */
+export const REGISTRATION_BOXES: readonly { readonly name: RegistrationBox; readonly rowClass: string; readonly text: string }[] = [
+  { name: 'souhlas', rowClass: 'consent-row', text: 'Souhlasím s podmínkami a beru na vědomí poučení o zpracování mých osobních údajů' },
+  {
+    name: 'newsletter',
+    rowClass: 'newsletter-row',
+    text:
+      'Chcete dostávat přímo do své mailové schránky informace z prostředí ligového fotbalu a vědět jako první o akcích či soutěžích pro fanoušky? ' +
+      'Pokud ano, udělte nám souhlas. Bližší informace o zpracování osobních údajů pro marketingové účely naleznete zde.',
+  },
+];

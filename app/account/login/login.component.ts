@@ -18,7 +18,16 @@ import { formatLocalDate, parseLocalDate } from '../../shared/dates';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../account-texts';
 import { storeSignIn, storeSignOut } from '../login-state';
 import { registrationOutcome, signInOutcome } from './account-replies';
-import { REGISTRATION_TEXT_ROWS, SIGN_IN_FIELDS, TextFieldRow, TextInput, textForm } from './form-fields';
+import {
+  REGISTRATION_BOXES,
+  REGISTRATION_TEXT_ROWS,
+  RegistrationBox,
+  SEX_CHOICES,
+  SIGN_IN_FIELDS,
+  TextFieldRow,
+  TextInput,
+  textForm,
+} from './form-fields';
 import {
   REGIONS,
   Sex,
@@ -71,6 +80,8 @@ export class LoginComponent implements OnInit {
   readonly registration = this.registrationForm.group;
   protected readonly signInInputs = this.signInForm.inputs;
   protected readonly registrationInputs = this.registrationForm.inputs;
+  protected readonly sexChoices = SEX_CHOICES;
+  protected readonly checkBoxes = REGISTRATION_BOXES;
 
   page: LoginTab = 'login';
   krajName = '';
@@ -187,6 +198,11 @@ export class LoginComponent implements OnInit {
 
   toggleNewsletter(): void {
     this.newsletter = !this.newsletter;
+  }
+
+  protected toggleBox(box: RegistrationBox): void {
+    if (box === 'souhlas') this.toggleSouhlas();
+    else this.toggleNewsletter();
   }
 
   /** Checks the form, telling every failed check, and sends it only when all pass. */
