@@ -8,6 +8,8 @@ import { BuildSettings } from '../services/build-settings';
 import { ClubsService } from '../services/clubs.service';
 import { MenuService } from '../services/menu.service';
 import { ClubsComponent } from './clubs.component';
+import { fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { fakeNavigation } from '../testing/fake-navigation';
 
 const CLUBS = [
   {
@@ -57,10 +59,10 @@ function setUp(stored: Record<string, string> = {}, canGoBack = false) {
       calls.push({ name, args, reply });
       return reply;
     };
-  const overlay: string[] = [];
-  const busy = { show: vi.fn(() => overlay.push('show')), hide: vi.fn(() => overlay.push('hide')) };
+  const busy = fakeBusyOverlay();
+  const overlay = busy.calls;
   const toast = { success: vi.fn(async () => undefined), error: vi.fn(async () => undefined) };
-  const navigation = { navigate: vi.fn(async () => true), canGoBack: vi.fn(() => canGoBack), back: vi.fn(), currentUrl: () => '/clubs' };
+  const navigation = fakeNavigation({ canGoBack, currentUrl: '/clubs' });
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },

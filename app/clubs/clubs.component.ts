@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../frame/navigation.service';
+import { injectScreenTasks } from '../frame/screen-tasks';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
 import { StatusToast } from '../platform/status-toast';
@@ -37,11 +37,10 @@ export class ClubsComponent implements OnInit {
   private readonly clubs = inject(ClubsService);
   private readonly menu = inject(MenuService);
   private readonly banners = inject(BannersService);
-  private readonly busy = inject(BusyOverlay);
   private readonly toast = inject(StatusToast);
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly tasks = injectScreenTasks();
 
   list_items: ListItem[] = [];
   teams: ClubRecord[] = [];
@@ -65,36 +64,19 @@ export class ClubsComponent implements OnInit {
     this.favourite_team_logo = this.store.getString('favourite_team_logo', SETTING_DEFAULTS.favourite_team_logo);
     this.season = this.store.getString('season', SETTING_DEFAULTS.season);
 
-    this.banners
-      .getBanners()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (banners) => {
-          this.store.setString('banners', JSON.stringify(asRecord(banners)));
-          this.loadMenu();
-        },
-        error: () => undefined,
-      });
+    this.tasks.request(this.banners.getBanners(), (banners) => {
+      this.store.setString('banners', JSON.stringify(asRecord(banners)));
+      this.loadMenu();
+    });
   }
 
   /** Requests the season's clubs and builds the grid. */
   loadData(): void {
     this.canGoBack = this.navigation.canGoBack();
-    this.busy.show();
-    this.clubs
-      .getClubsList(this.season)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.teams = replyClubs(reply);
-            this.list_items = [...clubRows(this.teams), { template: 'empty' }];
-          } finally {
-            this.busy.hide();
-          }
-        },
-        error: () => this.busy.hide(),
-      });
+    this.tasks.request(this.clubs.getClubsList(this.season).pipe(this.tasks.withOverlay()), (reply) => {
+      this.teams = replyClubs(reply);
+      this.list_items = [...clubRows(this.teams), { template: 'empty' }];
+    });
   }
 
   /** Makes the club the favourite and opens a fresh home screen for it. */
@@ -148,15 +130,9 @@ export class ClubsComponent implements OnInit {
   }
 
   private loadMenu(): void {
-    this.menu
-      .getMenu()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (menu) => {
-          this.store.setString('menu', JSON.stringify(asList(menu)));
-          this.loadData();
-        },
-        error: () => undefined,
-      });
+    this.tasks.request(this.menu.getMenu(), (menu) => {
+      this.store.setString('menu', JSON.stringify(asList(menu)));
+      this.loadData();
+    });
   }
 }

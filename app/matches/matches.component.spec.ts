@@ -8,6 +8,9 @@ import { ClubsService } from '../services/clubs.service';
 import { MatchesService } from '../services/matches.service';
 import { OutsideBrowser } from '../platform/outside-browser';
 import { MatchesComponent } from './matches.component';
+import { fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { fakeNavigation } from '../testing/fake-navigation';
+import { fakeOutsideBrowser } from '../testing/fake-outside-browser';
 
 interface Call {
   method: string;
@@ -47,8 +50,8 @@ function setUp(options: { stage?: string; round?: string | null; roundsCount?: s
     getAllMatchesByStage: pending('getAllMatchesByStage'),
   };
   const clubs = { getClubsList: pending('getClubsList') };
-  const busy = { show: vi.fn(), hide: vi.fn() };
-  const navigation = { canGoBack: vi.fn(() => false), back: vi.fn(), navigate: vi.fn(async () => true) };
+  const busy = fakeBusyOverlay();
+  const navigation = fakeNavigation({ canGoBack: false });
   const round = options.round === undefined ? '12' : options.round;
 
   TestBed.configureTestingModule({
@@ -57,7 +60,7 @@ function setUp(options: { stage?: string; round?: string | null; roundsCount?: s
       { provide: MatchesService, useValue: matches },
       { provide: ClubsService, useValue: clubs },
       { provide: NavigationService, useValue: navigation },
-      { provide: OutsideBrowser, useValue: { open: vi.fn() } },
+      { provide: OutsideBrowser, useValue: fakeOutsideBrowser() },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(round === null ? {} : { round }) } } },
     ],
   });

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavigationService } from '../frame/navigation.service';
+import { injectScreenTasks } from '../frame/screen-tasks';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
 import { BuildSettings } from '../services/build-settings';
@@ -48,9 +48,8 @@ export class MatchesComponent implements OnInit {
   private readonly clubsService = inject(ClubsService);
   private readonly navigation = inject(NavigationService);
   private readonly busy = inject(BusyOverlay);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly tasks = injectScreenTasks();
   private readonly openBrowser = injectOpenBrowser();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly season = this.store.getString('season', SETTING_DEFAULTS.season);
   /** The stage loaded by the stage picker; the stored stage decides the layout once, at creation. */
@@ -74,10 +73,6 @@ export class MatchesComponent implements OnInit {
   constructor() {
     const round = inject(ActivatedRoute).snapshot.paramMap.get('round');
     this.selectedRound = round ?? EVERY_ROUND;
-    this.destroyRef.onDestroy(() => {
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
-    });
   }
 
   ngOnInit(): void {
@@ -87,19 +82,14 @@ export class MatchesComponent implements OnInit {
       return;
     }
     this.rounds = roundPickerEntries(this.roundsCount);
-    this.clubsService
-      .getClubsList(this.season)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (clubs) => {
-          try {
-            this.teams = clubPickerEntries(clubs);
-          } finally {
-            this.loadData(EVERY_TEAM, this.selectedRound);
-          }
-        },
-        error: () => this.busy.hide(),
-      });
+    this.tasks.request(
+      this.clubsService.getClubsList(this.season),
+      (clubs) => {
+        this.teams = clubPickerEntries(clubs);
+        this.loadData(EVERY_TEAM, this.selectedRound);
+      },
+      () => this.busy.hide(),
+    );
   }
 
   /** Rows for a club and a round ("0": every club, "-": every round). */
@@ -174,28 +164,24 @@ export class MatchesComponent implements OnInit {
 
   private load(request: MatchListRequest): void {
     let failed = false;
-    this.later(OVERLAY_DELAY_MS, () => {
+    this.tasks.later(OVERLAY_DELAY_MS, () => {
       if (!failed) this.busy.show();
     });
-    sendMatchRequest(this.matchesService, request)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          try {
-            this.showReply(reply);
-          } finally {
-            this.later(FINISH_DELAY_MS[request.kind], () => {
-              this.list_items = closeList(this.list_items);
-              this.refreshShownItems();
-              this.busy.hide();
-            });
-          }
-        },
-        error: () => {
-          failed = true;
+    this.tasks.request(
+      sendMatchRequest(this.matchesService, request),
+      (reply) => {
+        this.showReply(reply);
+        this.tasks.later(FINISH_DELAY_MS[request.kind], () => {
+          this.list_items = closeList(this.list_items);
+          this.refreshShownItems();
           this.busy.hide();
-        },
-      });
+        });
+      },
+      () => {
+        failed = true;
+        this.busy.hide();
+      },
+    );
   }
 
   private showReply(reply: unknown): void {
@@ -218,13 +204,5 @@ export class MatchesComponent implements OnInit {
     }
     const header = this.list_items[0]?.template.startsWith('nav-zapasy') ? [this.list_items[0]] : [];
     this.shownItems = [...header, NO_DATA_ITEM];
-  }
-
-  private later(delayMs: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delayMs);
-    this.timers.add(timer);
   }
 }

@@ -8,6 +8,8 @@ import { SettingsStore } from '../platform/settings-store';
 import { StatusToast } from '../platform/status-toast';
 import { ClubsService } from '../services/clubs.service';
 import { NotificationsComponent } from './notifications.component';
+import { fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { fakeNavigation } from '../testing/fake-navigation';
 
 interface PushCall {
   call: 'subscribe' | 'unsubscribe';
@@ -35,9 +37,9 @@ function setUp(options: { stored?: Record<string, string>; permission?: Notifica
   const push = { token: vi.fn(async () => 'token'), subscribe: vi.fn(pending('subscribe')), unsubscribe: vi.fn(pending('unsubscribe')) };
   const clubsReply = new Subject<unknown>();
   const clubs = { getClubsList: vi.fn(() => clubsReply) };
-  const busy = { show: vi.fn(), hide: vi.fn() };
+  const busy = fakeBusyOverlay();
   const toast = { success: vi.fn(async () => undefined), error: vi.fn(async () => undefined) };
-  const navigation = { canGoBack: vi.fn(() => true), back: vi.fn(), navigate: vi.fn(async () => true) };
+  const navigation = fakeNavigation();
   const permission = {
     state: vi.fn(async (): Promise<NotificationPermissionState> => options.permission ?? 'granted'),
     openSettings: vi.fn(async (): Promise<NotificationPermissionState> => options.permission ?? 'granted'),

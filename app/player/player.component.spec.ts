@@ -8,6 +8,8 @@ import { SCREEN_VISIBILITY, ScreenVisibility } from '../platform/screen-visibili
 import { BuildSettings } from '../services/build-settings';
 import { PlayerDetailService } from './player-detail.service';
 import { PlayerComponent } from './player.component';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { FakeNavigation, fakeNavigation } from '../testing/fake-navigation';
 
 /** Every detail request the screen makes, answered by hand. */
 class DetailRequests {
@@ -21,20 +23,6 @@ class DetailRequests {
   answer(value: unknown): void {
     this.pending[0].next(value);
     this.pending[0].complete();
-  }
-}
-
-/** The overlay's state after the calls so far (the real one follows the last call). */
-class OverlayRecorder {
-  calls: ('show' | 'hide')[] = [];
-  show(): void {
-    this.calls.push('show');
-  }
-  hide(): void {
-    this.calls.push('hide');
-  }
-  get up(): boolean {
-    return this.calls.at(-1) === 'show';
   }
 }
 
@@ -58,8 +46,8 @@ const BANNER = { enabled: true, link: 'https://sponzor.example/', image: 'https:
 
 describe('PlayerComponent', () => {
   let requests: DetailRequests;
-  let overlay: OverlayRecorder;
-  let navigation: { back: ReturnType<typeof vi.fn>; canGoBack: () => boolean };
+  let overlay: FakeBusyOverlay;
+  let navigation: FakeNavigation;
 
   function open(id = '2105') {
     TestBed.configureTestingModule({
@@ -91,8 +79,8 @@ describe('PlayerComponent', () => {
     vi.setSystemTime(new Date(2026, 3, 20, 10, 0));
     localStorage.clear();
     requests = new DetailRequests();
-    overlay = new OverlayRecorder();
-    navigation = { back: vi.fn(), canGoBack: () => false };
+    overlay = fakeBusyOverlay();
+    navigation = fakeNavigation({ canGoBack: false });
   });
 
   afterEach(() => {

@@ -5,17 +5,19 @@ import { BusyOverlay } from '../platform/busy-overlay';
 import { BuildSettings } from '../services/build-settings';
 import { PollService } from '../services/poll.service';
 import { PollComponent } from './poll.component';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { fakeNavigation } from '../testing/fake-navigation';
 
 describe('PollComponent', () => {
   let reply: Subject<unknown>;
-  let overlay: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let overlay: FakeBusyOverlay;
 
   function open(stored: Record<string, string> = {}) {
     localStorage.clear();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavigationService, useValue: { back: vi.fn(), canGoBack: () => false } },
+        { provide: NavigationService, useValue: fakeNavigation({ canGoBack: false }) },
         // any overlay the screen reached for would be this one
         { provide: BusyOverlay, useValue: overlay },
       ],
@@ -37,7 +39,7 @@ describe('PollComponent', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-03-08T10:00:00Z'));
     reply = new Subject<unknown>();
-    overlay = { show: vi.fn(), hide: vi.fn() };
+    overlay = fakeBusyOverlay();
   });
 
   afterEach(() => {

@@ -13,6 +13,9 @@ import { TeamStatsService } from '../services/team-stats.service';
 import { VideosService } from '../services/videos.service';
 import { TeamComponent } from './team.component';
 import { TeamRosterService } from './team-roster.service';
+import { fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { fakeNavigation } from '../testing/fake-navigation';
+import { fakeOutsideBrowser } from '../testing/fake-outside-browser';
 
 interface Call {
   name: string;
@@ -63,14 +66,15 @@ function setUp(stored: Record<string, string> = STORED) {
       calls.push({ name, args, reply, done: false });
       return reply;
     };
-  const overlay: string[] = [];
-  const busy = { show: vi.fn(() => overlay.push('show')), hide: vi.fn(() => overlay.push('hide')) };
-  const navigation = { navigate: vi.fn(async () => true), canGoBack: vi.fn(() => true), back: vi.fn(), currentUrl: () => `/team/${CLUB}` };
-  const opened: string[] = [];
+  const busy = fakeBusyOverlay();
+  const overlay = busy.calls;
+  const navigation = fakeNavigation({ currentUrl: `/team/${CLUB}` });
+  const outside = fakeOutsideBrowser();
+  const opened = outside.opened;
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },
-      { provide: OutsideBrowser, useValue: { open: (url: string) => opened.push(url) } },
+      { provide: OutsideBrowser, useValue: outside },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: CLUB }) } } },
       { provide: ArticlesService, useValue: { getArticles: request('getArticles') } },
       { provide: TeamInfoService, useValue: { getTeamInfo: request('getTeamInfo') } },

@@ -1,12 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
-import { vi } from 'vitest';
 import { NavigationService } from '../frame/navigation.service';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SettingsStore } from '../platform/settings-store';
 import { PlayersStatsService } from '../services/players-stats.service';
 import { TeamStatsService } from '../services/team-stats.service';
+import { fakeBusyOverlay } from './fake-busy-overlay';
+import { fakeNavigation } from './fake-navigation';
 
 /** One request a screen asked: the method, its arguments and the reply to send. */
 export interface AskedRequest {
@@ -37,8 +38,8 @@ export function createStatScreen<T>(component: Type<T>, stored: Record<string, s
     getGKAllTimeStats: pending('getGKAllTimeStats'),
   };
   const teams = { getTeamStatsByType: pending('getTeamStatsByType'), getAllTimeTeamStatsByType: pending('getAllTimeTeamStatsByType') };
-  const busy = { show: vi.fn(), hide: vi.fn() };
-  const navigation = { canGoBack: vi.fn(() => true), back: vi.fn(), navigate: vi.fn(async () => true) };
+  const busy = fakeBusyOverlay();
+  const navigation = fakeNavigation();
   TestBed.configureTestingModule({ providers: [SettingsStore, { provide: NavigationService, useValue: navigation }] });
   TestBed.overrideComponent(component, {
     set: {
@@ -68,11 +69,7 @@ export function createStatScreen<T>(component: Type<T>, stored: Record<string, s
     }
   };
   /** Whether the overlay is up after the calls so far (the last call wins). */
-  const overlayUp = () => {
-    const shows = busy.show.mock.invocationCallOrder;
-    const hides = busy.hide.mock.invocationCallOrder;
-    return (shows.at(-1) ?? -1) > (hides.at(-1) ?? -1);
-  };
+  const overlayUp = () => busy.up;
   return { fixture, component: fixture.componentInstance, element, asked, last, answerAll, busy, navigation, overlayUp };
 }
 

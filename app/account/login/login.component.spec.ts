@@ -7,6 +7,8 @@ import { StatusToast } from '../../platform/status-toast';
 import { AccountService } from '../../services/account.service';
 import { BuildSettings } from '../../services/build-settings';
 import { ClubsService } from '../../services/clubs.service';
+import { fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { REGISTRATION_CONFIRM_SENTENCE } from './account-replies';
 import { LoginComponent } from './login.component';
 import { REGISTRATION_MESSAGES, calendarDateText } from './registration-form';
@@ -37,14 +39,14 @@ function setUp(stored: Record<string, string> = { season: '2026' }) {
       calls.push({ name, args, reply });
       return reply;
     };
-  const overlay: string[] = [];
-  const busy = { show: vi.fn(() => overlay.push('show')), hide: vi.fn(() => overlay.push('hide')) };
+  const busy = fakeBusyOverlay();
+  const overlay = busy.calls;
   const toasts: [string, string, string][] = [];
   const toast = {
     success: vi.fn(async (title: string, message: string) => void toasts.push(['success', title, message])),
     error: vi.fn(async (title: string, message: string) => void toasts.push(['error', title, message])),
   };
-  const navigation = { navigate: vi.fn(async () => true), canGoBack: vi.fn(() => true), back: vi.fn(), currentUrl: () => '/login' };
+  const navigation = fakeNavigation({ currentUrl: '/login' });
   const dialogs = {
     actionList: vi.fn(async (_title: string, _actions: string[], _cancel: string): Promise<string | null> => null),
     confirm: vi.fn(async () => false),
@@ -136,6 +138,50 @@ describe('LoginComponent', () => {
     expect([field.type, field.getAttribute('autocomplete')]).toEqual([fieldType, autocomplete]);
   });
 
+  it('each text field is labelled and tells the phone its keyboard, corrections and Enter key', () => {
+    const { fixture, element } = loaded();
+    const read = (tab: string) => {
+      click(element(), '.tab', tab);
+      fixture.detectChanges();
+      return [...element().querySelectorAll<HTMLInputElement>('form input:not([type="date"])')].map((field) => [
+        element().querySelector(`label[for="${field.id}"]`)?.textContent?.trim(),
+        field.name,
+        ...['inputmode', 'autocapitalize', 'autocorrect', 'spellcheck', 'enterkeyhint'].map((name) => field.getAttribute(name)),
+      ]);
+    };
+    // label, name, inputmode, autocapitalize, autocorrect, spellcheck, enterkeyhint
+    expect(read('Přihlásit se')).toEqual([
+      ['E-mail', 'email', 'email', 'off', 'off', 'false', 'next'],
+      ['Heslo', 'password', null, null, 'off', 'false', 'go'],
+    ]);
+    expect(read('Registrace')).toEqual([
+      ['E-mail', 'reg_email', 'email', 'off', null, 'false', 'next'],
+      ['Heslo', 'reg_password1', null, null, null, null, 'next'],
+      ['Potvrdit heslo', 'reg_password2', null, null, null, null, 'next'],
+      ['Jméno', 'reg_name', null, null, null, null, 'next'],
+      ['Příjmení', 'reg_surname', null, null, null, null, 'next'],
+      ['Město', 'reg_city', null, null, null, null, 'next'],
+      ['PSČ', 'reg_psc', 'numeric', null, null, null, 'done'],
+    ]);
+  });
+
+  it('Enter moves on to the next field and closes the keyboard in the last; on the sign-in password it is left to the form', () => {
+    const { fixture, element } = loaded();
+    const enter = (selector: string) => {
+      const field = element().querySelector<HTMLInputElement>(selector)!;
+      field.focus();
+      const event = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
+      field.dispatchEvent(event);
+      return [event.defaultPrevented, document.activeElement?.id ?? ''];
+    };
+    expect(enter('#login-email')).toEqual([true, 'login-password']);
+    expect(enter('#login-password')).toEqual([false, 'login-password']);
+    click(element(), '.tab', 'Registrace');
+    fixture.detectChanges();
+    expect(enter('#reg-city')).toEqual([true, 'reg-psc']);
+    expect(enter('#reg-psc')).toEqual([true, '']);
+  });
+
   it('submitting the sign-in form (Enter on the password) signs in; the button submits it too', () => {
     const { fixture, element, calls } = loaded();
     type(element(), '#login-email', 'fan@posta.example');
@@ -146,12 +192,16 @@ describe('LoginComponent', () => {
     expect(element().querySelector('form.sign-in-form button[type="submit"]')?.textContent?.trim()).toBe('Přihlásit se');
   });
 
-  it('the postcode field drops spaces as they are typed', () => {
+  it.each([
+    ['779 00', '77900'],
+    ['602 00 1', '60200'],
+    ['  1 2', '12'],
+  ])('the postcode field drops spaces as they are typed, then keeps five characters: %j', (typed, kept) => {
     const { fixture, login, element } = loaded();
     click(element(), '.tab', 'Registrace');
     fixture.detectChanges();
-    type(element(), '#reg-psc', '779 00');
-    expect([login.reg_psc, element().querySelector<HTMLInputElement>('#reg-psc')!.value]).toEqual(['77900', '77900']);
+    type(element(), '#reg-psc', typed);
+    expect([login.reg_psc, element().querySelector<HTMLInputElement>('#reg-psc')!.value]).toEqual([kept, kept]);
   });
 
   it("asks the stored season's clubs behind the overlay and shows their small logos by upper-cased name", () => {

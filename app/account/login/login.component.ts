@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { NavigationService } from '../../frame/navigation.service';
+import { injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { Dialogs } from '../../platform/dialogs';
 import { SETTING_DEFAULTS, SettingsStore } from '../../platform/settings-store';
@@ -18,8 +19,17 @@ import { ERROR_TITLE, SUCCESS_TITLE } from '../account-texts';
 import { storeSignIn, storeSignOut } from '../login-state';
 import { registrationOutcome, signInOutcome } from './account-replies';
 import {
+  REGISTRATION_BOXES,
+  REGISTRATION_TEXT_ROWS,
+  RegistrationBox,
+  SEX_CHOICES,
+  SIGN_IN_FIELDS,
+  TextFieldRow,
+  TextInput,
+  textForm,
+} from './form-fields';
+import {
   REGIONS,
-  RegistrationTextField,
   Sex,
   calendarDateText,
   clubsByName,
@@ -48,7 +58,7 @@ function fieldText(event: Event): string {
 @Component({
   selector: 'app-login',
   host: { class: 'page page-yellow' },
-  imports: [RecordPictureDirective, ActionBarComponent],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, RecordPictureDirective, ActionBarComponent],
   providers: [BusyOverlay],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -57,24 +67,23 @@ export class LoginComponent implements OnInit {
   private readonly store = inject(SettingsStore);
   private readonly account = inject(AccountService);
   private readonly clubs = inject(ClubsService);
-  private readonly busy = inject(BusyOverlay);
   private readonly toast = inject(StatusToast);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(NavigationService);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
+  private readonly tasks = injectScreenTasks();
+
+  /** The texts of the two forms; they outlive a switch of tabs, which rebuilds the form shown. */
+  private readonly signInForm = textForm(SIGN_IN_FIELDS);
+  private readonly registrationForm = textForm(REGISTRATION_TEXT_ROWS);
+  readonly signIn = this.signInForm.group;
+  readonly registration = this.registrationForm.group;
+  protected readonly signInInputs = this.signInForm.inputs;
+  protected readonly registrationInputs = this.registrationForm.inputs;
+  protected readonly sexChoices = SEX_CHOICES;
+  protected readonly checkBoxes = REGISTRATION_BOXES;
 
   page: LoginTab = 'login';
-  email = '';
-  password = '';
-  reg_email = '';
-  reg_password1 = '';
-  reg_password2 = '';
-  reg_name = '';
-  reg_surname = '';
-  reg_city = '';
-  reg_psc = '';
   krajName = '';
   krajId: number | null = null;
   dateTime1 = new Date();
@@ -89,7 +98,48 @@ export class LoginComponent implements OnInit {
   protected readonly today = calendarDateText(new Date());
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    // The postcode loses its blanks as it is typed ("779 00" keeps all five digits).
+    const postcode = this.registration.controls.reg_psc;
+    this.tasks.request(postcode.valueChanges, (typed) => {
+      const kept = postcodeText(typed);
+      if (kept !== typed) postcode.setValue(kept);
+    });
+  }
+
+  get email(): string {
+    return this.signIn.controls.email.value;
+  }
+
+  get password(): string {
+    return this.signIn.controls.password.value;
+  }
+
+  get reg_email(): string {
+    return this.registration.controls.reg_email.value;
+  }
+
+  get reg_password1(): string {
+    return this.registration.controls.reg_password1.value;
+  }
+
+  get reg_password2(): string {
+    return this.registration.controls.reg_password2.value;
+  }
+
+  get reg_name(): string {
+    return this.registration.controls.reg_name.value;
+  }
+
+  get reg_surname(): string {
+    return this.registration.controls.reg_surname.value;
+  }
+
+  get reg_city(): string {
+    return this.registration.controls.reg_city.value;
+  }
+
+  get reg_psc(): string {
+    return this.registration.controls.reg_psc.value;
   }
 
   ngOnInit(): void {
@@ -98,62 +148,22 @@ export class LoginComponent implements OnInit {
 
   /** The season's clubs for the favourite-club strip. */
   loadData(): void {
-    this.busy.show();
-    this.clubs
-      .getClubsList(this.season)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.busy.hide()),
-      )
-      .subscribe({
-        next: (reply) => (this.teams = clubsByName(reply)),
-        error: () => undefined,
-      });
+    this.tasks.request(this.clubs.getClubsList(this.season).pipe(this.tasks.withOverlay()), (reply) => (this.teams = clubsByName(reply)));
   }
 
   showPage(page: LoginTab): void {
     this.page = page;
   }
 
-  emailChange(event: Event): void {
-    this.email = fieldText(event);
-  }
-
-  passwordChange(event: Event): void {
-    this.password = fieldText(event);
-  }
-
-  regChange(event: Event, field: RegistrationTextField): void {
-    this[field] = fieldText(event);
-  }
-
-  /** The postcode as typed without its spaces ("779 00" keeps all five digits). */
-  postcodeChange(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    this.reg_psc = postcodeText(fieldText(event));
-    if (field.value !== this.reg_psc) field.value = this.reg_psc;
-  }
-
-  /** Sends the two sign-in texts as typed. */
+  /** Sends the two sign-in texts as typed; without a reply the stored login state stays as it was. */
   login(): void {
-    this.busy.show();
-    this.account
-      .login(this.email, this.password)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.busy.hide()),
-      )
-      .subscribe({
-        next: (reply) => this.onSignInReply(reply),
-        // No reply: the stored login state stays as it was.
-        error: () => undefined,
-      });
+    this.tasks.request(this.account.login(this.email, this.password).pipe(this.tasks.withOverlay()), (reply) => this.onSignInReply(reply));
   }
 
   async selectKraj(): Promise<void> {
     const choice = await this.dialogs.actionList('Vyberte kraj', [...REGIONS], 'Zrušit');
     // A cancelled dialog keeps the earlier choice.
-    if (choice === null || this.destroyed) return;
+    if (choice === null || !this.tasks.onShow()) return;
     this.krajName = choice;
     this.krajId = regionIdOf(choice);
   }
@@ -190,22 +200,17 @@ export class LoginComponent implements OnInit {
     this.newsletter = !this.newsletter;
   }
 
+  protected toggleBox(box: RegistrationBox): void {
+    if (box === 'souhlas') this.toggleSouhlas();
+    else this.toggleNewsletter();
+  }
+
   /** Checks the form, telling every failed check, and sends it only when all pass. */
   register(): void {
     const problems = registrationProblems(this);
     for (const problem of problems) void this.toast.error(ERROR_TITLE, problem);
     if (problems.length > 0) return;
-    this.busy.show();
-    this.account
-      .register(...registrationFields(this))
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.busy.hide()),
-      )
-      .subscribe({
-        next: (reply) => this.onRegistrationReply(reply),
-        error: () => undefined,
-      });
+    this.tasks.request(this.account.register(...registrationFields(this)).pipe(this.tasks.withOverlay()), (reply) => this.onRegistrationReply(reply));
   }
 
   validateEmail(text: string): boolean {
@@ -216,14 +221,23 @@ export class LoginComponent implements OnInit {
     this.navigation.back();
   }
 
-  /** Enter in a field moves on to the next field of the form; in the last one it closes the keyboard. */
-  protected focusNext(event: Event): void {
+  /**
+   * Enter in a field moves on to the next field of the form; in the last one it closes the keyboard. In
+   * a field whose Enter key reads "go" it submits the form, as the browser does.
+   */
+  protected enterIn(row: TextFieldRow<string>, event: Event): void {
+    if (row.enterkeyhint === 'go') return;
     event.preventDefault();
     const field = event.target as HTMLInputElement;
     const fields = [...(field.closest('.form')?.querySelectorAll<HTMLInputElement>('input:not([type="date"])') ?? [])];
     const next = fields[fields.indexOf(field) + 1];
     if (next) next.focus();
     else field.blur();
+  }
+
+  /** Gives the field template's rows their type back. */
+  protected asTextInputs(inputs: readonly TextInput[]): readonly TextInput[] {
+    return inputs;
   }
 
   protected get birthDateText(): string {

@@ -8,6 +8,8 @@ import { AccountService } from '../../services/account.service';
 import { ClubsService } from '../../services/clubs.service';
 import { AccountDeletionService } from './account-deletion.service';
 import { ProfileComponent } from './profile.component';
+import { fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { fakeNavigation } from '../../testing/fake-navigation';
 
 const INFO = JSON.stringify({ status: 'ok', message: 'Přihlášení proběhlo úspěšně.', user: { id: 1207, email: 'jana+liga@posta.example' } });
 const USER = {
@@ -41,22 +43,18 @@ function setUp(stored: Record<string, string> = { season: '2026', userLogged: 't
       calls.push({ name, args, reply });
       return reply;
     };
-  const overlay: string[] = [];
-  const busy = { show: vi.fn(() => overlay.push('show')), hide: vi.fn(() => overlay.push('hide')) };
+  const busy = fakeBusyOverlay();
+  const overlay = busy.calls;
   const events: string[] = [];
   const toast = {
     success: vi.fn(async (title: string, message: string) => void events.push(`toast ${title} ${message}`)),
     error: vi.fn(async (title: string, message: string) => void events.push(`error ${title} ${message}`)),
   };
-  const navigation = {
-    navigate: vi.fn(async (link: string) => {
-      events.push(`navigate ${link}`);
-      return true;
-    }),
-    canGoBack: vi.fn(() => true),
-    back: vi.fn(),
-    currentUrl: () => '/profile',
-  };
+  const navigation = fakeNavigation({ currentUrl: '/profile' });
+  navigation.navigate.mockImplementation(async (link: string) => {
+    events.push(`navigate ${link}`);
+    return true;
+  });
   let answerDialog: (yes: boolean) => void = () => undefined;
   const dialogs = {
     actionList: vi.fn(),

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../frame/navigation.service';
+import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { Dialogs } from '../../platform/dialogs';
 import { SETTING_DEFAULTS, SettingsStore } from '../../platform/settings-store';
@@ -39,12 +39,10 @@ export class ProfileComponent implements OnInit {
   private readonly account = inject(AccountService);
   private readonly clubs = inject(ClubsService);
   private readonly deletion = inject(AccountDeletionService);
-  private readonly busy = inject(BusyOverlay);
   private readonly toast = inject(StatusToast);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(NavigationService);
-  private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
+  private readonly tasks = injectScreenTasks();
   private confirming = false;
   /** The e-mail address of the stored sign-in; "" when nobody is signed in. */
   private email = '';
@@ -57,34 +55,28 @@ export class ProfileComponent implements OnInit {
   team_name = '';
   loaded = false;
 
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
-
   ngOnInit(): void {
     const info = this.store.getString('userLoggedInfo', SETTING_DEFAULTS.userLoggedInfo);
     this.userData = parseLoginInfo(info);
     this.email = signedInEmail(info);
     if (this.email === '') return;
-    this.busy.show();
-    this.account
-      .getUserDetail(this.email)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A reply that is no user record (null, {}, a list) is taken as a failed request.
-          const user = recordWith<UserRecord>(reply, 'email');
-          if (!user) {
-            this.busy.hide();
-            return;
-          }
-          this.data = user;
-          this.name = asText(this.data.firstname);
-          this.surname = asText(this.data.lastname);
-          this.loadClubs();
-        },
-        error: () => this.busy.hide(),
-      });
+    const loading = this.tasks.overlay();
+    this.tasks.request(
+      this.account.getUserDetail(this.email),
+      (reply) => {
+        // A reply that is no user record (null, {}, a list) is taken as a failed request.
+        const user = recordWith<UserRecord>(reply, 'email');
+        if (!user) {
+          loading.end();
+          return;
+        }
+        this.data = user;
+        this.name = asText(this.data.firstname);
+        this.surname = asText(this.data.lastname);
+        this.loadClubs(loading);
+      },
+      () => loading.end(),
+    );
   }
 
   /** Signs out on this phone only; nothing is sent. */
@@ -100,7 +92,7 @@ export class ProfileComponent implements OnInit {
     this.confirming = true;
     try {
       const yes = await this.dialogs.confirm(DELETE_DIALOG.title, DELETE_DIALOG.message, DELETE_DIALOG.yes, DELETE_DIALOG.no);
-      if (!yes || this.destroyed) return;
+      if (!yes || !this.tasks.onShow()) return;
       this.deletion.deleteAndReport(this.email);
       this.logout();
     } finally {
@@ -116,17 +108,15 @@ export class ProfileComponent implements OnInit {
     return `${this.name} ${this.surname}`.trim().toLocaleUpperCase('cs');
   }
 
-  private loadClubs(): void {
-    this.clubs
-      .getClubsList(this.season)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.team_name = favouriteClubName(reply, this.data.favorite_team);
-          this.loaded = true;
-          this.busy.hide();
-        },
-        error: () => this.busy.hide(),
-      });
+  private loadClubs(loading: OverlayTurn): void {
+    this.tasks.request(
+      this.clubs.getClubsList(this.season),
+      (reply) => {
+        this.team_name = favouriteClubName(reply, this.data.favorite_team);
+        this.loaded = true;
+        loading.end();
+      },
+      () => loading.end(),
+    );
   }
 }
