@@ -30,6 +30,9 @@ function reportFault(error: unknown): void {
 export class ScreenTasks {
   private readonly life = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly repeats = new Set<ReturnType<typeof setInterval>>();
+  /** Cancels of the timers that end with the screen also when it keeps running. */
+  private readonly screenTimers = new Set<() => void>();
   private readonly chains = new Set<StepChain<never>>();
   private overlayTurns = 0;
   private gone = false;
@@ -88,6 +91,50 @@ export class ScreenTasks {
     };
   }
 
+  /**
+   * Like `later`, but the step is dropped when the screen goes also when the screen keeps running: for a
+   * step the user asked for on the screen, which nothing takes once the screen is gone.
+   */
+  laterUnlessGone(ms: number, step: () => void, failed: () => void = () => undefined): () => void {
+    if (this.gone) return () => undefined;
+    const cancel = (): void => {
+      this.screenTimers.delete(cancel);
+      cancelTimer();
+    };
+    const cancelTimer = this.later(
+      ms,
+      () => {
+        this.screenTimers.delete(cancel);
+        step();
+      },
+      failed,
+    );
+    this.screenTimers.add(cancel);
+    return cancel;
+  }
+
+  /**
+   * Runs `step` every `ms` until cancelled or the screen is gone; a step that throws calls `failed` and the
+   * timer goes on. A repeating timer has no end of its own, so it ends with the screen also when the screen
+   * keeps running. The returned function cancels it.
+   */
+  every(ms: number, step: () => void, failed: () => void = () => undefined): () => void {
+    if (this.gone) return () => undefined;
+    const timer = setInterval(() => {
+      try {
+        step();
+      } catch (error: unknown) {
+        reportFault(error);
+        failed();
+      }
+    }, ms);
+    this.repeats.add(timer);
+    return () => {
+      clearInterval(timer);
+      this.repeats.delete(timer);
+    };
+  }
+
   /** A chain of requests sent through `send`; a new start supersedes the running one. */
   chain<R>(send: (request: R) => Observable<unknown>): StepChain<R> {
     const chain = new StepChain(send, reportFault);
@@ -134,10 +181,16 @@ export class ScreenTasks {
     return !this.gone && this.screenShown();
   }
 
-  /** The screen is gone: its work ends (unless it keeps running) and its overlay turns with it. */
+  /**
+   * The screen is gone: its work ends (unless it keeps running), and with it in any case its overlay turns,
+   * its repeating timers and the steps of `laterUnlessGone`.
+   */
   end(): void {
     this.gone = true;
     this.overlayTurns++;
+    for (const timer of this.repeats) clearInterval(timer);
+    this.repeats.clear();
+    for (const cancel of this.screenTimers) cancel();
     if (this.keepRunning) return;
     this.life.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
