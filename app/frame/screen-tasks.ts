@@ -22,6 +22,16 @@ function reportFault(error: unknown): void {
   console.warn('A screen task failed', error);
 }
 
+/** Runs a timer's step; a step that throws is reported and takes its failure path. */
+function runStep(step: () => void, failed: () => void): void {
+  try {
+    step();
+  } catch (error: unknown) {
+    reportFault(error);
+    failed();
+  }
+}
+
 /**
  * A screen's asynchronous work, ended with the screen: requests with one failure path, one-shot timers,
  * chains of requests, and the turns of the screen's busy overlay (`BusyOverlay`, provided by the screen).
@@ -77,12 +87,7 @@ export class ScreenTasks {
     if (this.gone && !this.keepRunning) return () => undefined;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      try {
-        step();
-      } catch (error: unknown) {
-        reportFault(error);
-        failed();
-      }
+      runStep(step, failed);
     }, ms);
     this.timers.add(timer);
     return () => {
@@ -120,14 +125,7 @@ export class ScreenTasks {
    */
   every(ms: number, step: () => void, failed: () => void = () => undefined): () => void {
     if (this.gone) return () => undefined;
-    const timer = setInterval(() => {
-      try {
-        step();
-      } catch (error: unknown) {
-        reportFault(error);
-        failed();
-      }
-    }, ms);
+    const timer = setInterval(() => runStep(step, failed), ms);
     this.repeats.add(timer);
     return () => {
       clearInterval(timer);

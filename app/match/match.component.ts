@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavigationService } from '../frame/navigation.service';
@@ -35,7 +35,7 @@ const IOS_WEB_VIEW_HEIGHT = 9000;
  */
 @Component({
   selector: 'app-match',
-  imports: [ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent, KeyPressDirective, MatchHeadingComponent],
+  imports: [NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent, KeyPressDirective, MatchHeadingComponent],
   providers: [BusyOverlay, MatchDetailService],
   templateUrl: './match.component.html',
   styleUrl: './match.component.scss',
