@@ -31,8 +31,6 @@ const FEATURES = [
  * move to shared/ or services/; until then they are the only ones allowed. Add none.
  */
 const KNOWN_CROSS_FEATURE_IMPORTS = {
-  // The statistics vocabulary behind home's leaderboard cards.
-  home: ['stats/stat-types'],
   // Whether a user is signed in.
   menu: ['account/login-state'],
   // The club grid of the preferences screen.

@@ -107,6 +107,66 @@ describe('ScreenTasks', () => {
     });
   });
 
+  describe('laterUnlessGone', () => {
+    it('runs once, can be cancelled, and ends with the screen also when the screen keeps running', () => {
+      vi.useFakeTimers();
+      for (const keepRunning of [false, true]) {
+        const { fixture, tasks } = setUp(keepRunning);
+        const log: string[] = [];
+        tasks.laterUnlessGone(100, () => log.push('first'));
+        tasks.laterUnlessGone(100, () => log.push('cancelled'))();
+        tasks.laterUnlessGone(300, () => log.push('after the screen'));
+        tasks.later(300, () => log.push('kept running'));
+        vi.advanceTimersByTime(100);
+        fixture.destroy();
+        tasks.laterUnlessGone(10, () => log.push('asked when gone'));
+        vi.advanceTimersByTime(500);
+        expect(log, `keep running: ${keepRunning}`).toEqual(keepRunning ? ['first', 'kept running'] : ['first']);
+        expect(vi.getTimerCount()).toBe(0);
+        TestBed.resetTestingModule();
+      }
+    });
+  });
+
+  describe('every', () => {
+    it('repeats until cancelled; a step that throws takes its failure path and the timer goes on', () => {
+      vi.useFakeTimers();
+      const { tasks } = setUp();
+      const log: string[] = [];
+      let ticks = 0;
+      const cancel = tasks.every(
+        100,
+        () => {
+          ticks++;
+          if (ticks === 2) throw new Error('tick');
+          log.push(`tick ${ticks}`);
+        },
+        () => log.push('failed'),
+      );
+      vi.advanceTimersByTime(350);
+      cancel();
+      vi.advanceTimersByTime(500);
+      expect(log).toEqual(['tick 1', 'failed', 'tick 3']);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('ends with the screen, also when the screen keeps running', () => {
+      vi.useFakeTimers();
+      for (const keepRunning of [false, true]) {
+        const { fixture, tasks } = setUp(keepRunning);
+        let ticks = 0;
+        tasks.every(100, () => ticks++);
+        vi.advanceTimersByTime(200);
+        fixture.destroy();
+        tasks.every(100, () => (ticks += 10));
+        vi.advanceTimersByTime(1000);
+        expect(ticks, `keep running: ${keepRunning}`).toBe(2);
+        expect(vi.getTimerCount()).toBe(0);
+        TestBed.resetTestingModule();
+      }
+    });
+  });
+
   describe('overlay turns', () => {
     it('only the end of the latest turn hides the overlay', () => {
       const { tasks, log } = setUp();

@@ -22,6 +22,16 @@ function reportFault(error: unknown): void {
   console.warn('A screen task failed', error);
 }
 
+/** Runs a timer's step; a step that throws is reported and takes its failure path. */
+function runStep(step: () => void, failed: () => void): void {
+  try {
+    step();
+  } catch (error: unknown) {
+    reportFault(error);
+    failed();
+  }
+}
+
 /**
  * A screen's asynchronous work, ended with the screen: requests with one failure path, one-shot timers,
  * chains of requests, and the turns of the screen's busy overlay (`BusyOverlay`, provided by the screen).
@@ -30,6 +40,9 @@ function reportFault(error: unknown): void {
 export class ScreenTasks {
   private readonly life = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly repeats = new Set<ReturnType<typeof setInterval>>();
+  /** Cancels of the timers that end with the screen also when it keeps running. */
+  private readonly screenTimers = new Set<() => void>();
   private readonly chains = new Set<StepChain<never>>();
   private overlayTurns = 0;
   private gone = false;
@@ -74,17 +87,49 @@ export class ScreenTasks {
     if (this.gone && !this.keepRunning) return () => undefined;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      try {
-        step();
-      } catch (error: unknown) {
-        reportFault(error);
-        failed();
-      }
+      runStep(step, failed);
     }, ms);
     this.timers.add(timer);
     return () => {
       clearTimeout(timer);
       this.timers.delete(timer);
+    };
+  }
+
+  /**
+   * Like `later`, but the step is dropped when the screen goes also when the screen keeps running: for a
+   * step the user asked for on the screen, which nothing takes once the screen is gone.
+   */
+  laterUnlessGone(ms: number, step: () => void, failed: () => void = () => undefined): () => void {
+    if (this.gone) return () => undefined;
+    const cancel = (): void => {
+      this.screenTimers.delete(cancel);
+      cancelTimer();
+    };
+    const cancelTimer = this.later(
+      ms,
+      () => {
+        this.screenTimers.delete(cancel);
+        step();
+      },
+      failed,
+    );
+    this.screenTimers.add(cancel);
+    return cancel;
+  }
+
+  /**
+   * Runs `step` every `ms` until cancelled or the screen is gone; a step that throws calls `failed` and the
+   * timer goes on. A repeating timer has no end of its own, so it ends with the screen also when the screen
+   * keeps running. The returned function cancels it.
+   */
+  every(ms: number, step: () => void, failed: () => void = () => undefined): () => void {
+    if (this.gone) return () => undefined;
+    const timer = setInterval(() => runStep(step, failed), ms);
+    this.repeats.add(timer);
+    return () => {
+      clearInterval(timer);
+      this.repeats.delete(timer);
     };
   }
 
@@ -134,10 +179,16 @@ export class ScreenTasks {
     return !this.gone && this.screenShown();
   }
 
-  /** The screen is gone: its work ends (unless it keeps running) and its overlay turns with it. */
+  /**
+   * The screen is gone: its work ends (unless it keeps running), and with it in any case its overlay turns,
+   * its repeating timers and the steps of `laterUnlessGone`.
+   */
   end(): void {
     this.gone = true;
     this.overlayTurns++;
+    for (const timer of this.repeats) clearInterval(timer);
+    this.repeats.clear();
+    for (const cancel of this.screenTimers) cancel();
     if (this.keepRunning) return;
     this.life.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
+import { catchError, map, of } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
-import { injectScreenShown } from '../frame/screen-presence';
+import { OverlayTurn, injectScreenTasks } from '../frame/screen-tasks';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { PlatformFlags } from '../platform/platform-flags';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
@@ -24,6 +24,7 @@ import type {
 } from '../services/records';
 import { replyArrival } from '../services/league-requests';
 import { asList, asRecord } from '../services/reply-guards';
+import { injectStatSender } from '../services/stats/stat-requests';
 import { TeamInfoService } from '../services/team-info.service';
 import { TeamStatsService } from '../services/team-stats.service';
 import { VideosService } from '../services/videos.service';
@@ -45,8 +46,9 @@ import { HpPartnersComponent } from './sections/previews/hp-partners.component';
 import { HpPollComponent } from './sections/previews/hp-poll.component';
 import { HpStandignsStageComponent } from './sections/previews/hp-standings-stage.component';
 import { HpStandignsComponent } from './sections/previews/hp-standings.component';
+import { HomeLeaderboard, homeLeaderboards } from './sections/stats/home-leaderboards';
 import { HpStatsComponent } from './sections/stats/hp-stats.component';
-import { HOME_WAITS } from './home-waits';
+import { HOME_WAITS, waitLeft } from './home-waits';
 import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSeasonConfiguration, stageFilter } from './start-up';
 
 export { HOME_WAITS } from './home-waits';
@@ -110,14 +112,13 @@ export class HomeComponent implements OnInit {
   private readonly teamInfo = inject(TeamInfoService);
   private readonly poll = inject(PollService);
   private readonly videos = inject(VideosService);
-  private readonly playersStats = inject(PlayersStatsService);
-  private readonly teamStats = inject(TeamStatsService);
   private readonly menu = inject(MenuService);
   private readonly articles = inject(ArticlesService);
-  private readonly busy = inject(BusyOverlay);
   private readonly navigation = inject(NavigationService);
   private readonly flags = inject(PlatformFlags);
-  private readonly screenShown = injectScreenShown();
+  /** The chain goes on to its end when the screen is left: the settings it stores stay right. */
+  private readonly tasks = injectScreenTasks({ keepRunningWhenGone: true });
+  private readonly leaderboards = this.tasks.chain(injectStatSender());
 
   list_items: ListItem[] = [];
   season = '';
@@ -150,47 +151,35 @@ export class HomeComponent implements OnInit {
 
   /** One strip row for the screen's life: the list keeps its widget, so a rebuilt list keeps the strip's place. */
   private readonly roundsItem = plainItem('rounds');
-  private readonly roundChanges = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  /** The overlay of the running load, from its start to the end or the failure of the chain. */
+  private loadTurn: OverlayTurn | null = null;
 
-  private readonly playerBoards: (() => Observable<PlayerStatRecord[]>)[] = [
-    () => this.playersStats.getPlayersSeasonStatsByType(this.season, 'goals', '1', 'DESC'),
-    () => this.playersStats.getPlayersSeasonStatsByType(this.season, 'assists', '1', 'DESC'),
-    () => this.playersStats.getGKSeasonStats(this.season, 'clean_sheets', '1', 'DESC', '1'),
-    () => this.playersStats.getPlayersSeasonStatsByType(this.season, 'ins_key_passes', '1', 'DESC'),
-  ];
-
-  private readonly clubBoards: (() => Observable<TeamStatRecord[]>)[] = [
-    () => this.teamStats.getTeamStatsByType(this.season, 'score1', '0', '1', 'DESC'),
-    () => this.teamStats.getTeamStatsByType(this.season, 'score2', '0', '1', 'ASC'),
-    () => this.teamStats.getTeamStatsByType(this.season, 'yellowcards', '0', '1', 'DESC'),
-  ];
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      for (const timer of this.roundChanges) clearTimeout(timer);
-      this.roundChanges.clear();
-      this.busy.hide();
-    });
-  }
+  /**
+   * A failure of the chain, or a reply its handler cannot take, ends it: the overlay goes and the list keeps
+   * what it has.
+   */
+  private readonly stop = (): void => this.loadTurn?.end();
 
   ngOnInit(): void {
-    this.request(this.clubs.getSeason(), (reply) => {
-      const configuration = readSeasonConfiguration(reply);
-      if (!configuration) return;
-      this.season = configuration.season;
-      this.stage = configuration.stage;
-      this.stages = configuration.stages;
-      const stored = this.store.getNumber('roundsCount', SETTING_DEFAULTS.roundsCount);
-      this.roundsCount = keptRoundsCount(configuration.roundsCount, stored, SETTING_DEFAULTS.roundsCount);
-      this.store.setString('season', this.season);
-      this.store.setString('stage', this.stage);
-      this.store.setString('stages', JSON.stringify(this.stages));
-      // A broken count is never stored: the schedule would build one option per round from it.
-      if (configuration.roundsCount !== null) this.store.setNumber('roundsCount', this.roundsCount);
-      this.checkFavouriteTeam();
-    });
+    this.tasks.request(
+      this.clubs.getSeason(),
+      (reply) => {
+        const configuration = readSeasonConfiguration(reply);
+        if (!configuration) return;
+        this.season = configuration.season;
+        this.stage = configuration.stage;
+        this.stages = configuration.stages;
+        const stored = this.store.getNumber('roundsCount', SETTING_DEFAULTS.roundsCount);
+        this.roundsCount = keptRoundsCount(configuration.roundsCount, stored, SETTING_DEFAULTS.roundsCount);
+        this.store.setString('season', this.season);
+        this.store.setString('stage', this.stage);
+        this.store.setString('stages', JSON.stringify(this.stages));
+        // A broken count is never stored: the schedule would build one option per round from it.
+        if (configuration.roundsCount !== null) this.store.setNumber('roundsCount', this.roundsCount);
+        this.checkFavouriteTeam();
+      },
+      this.stop,
+    );
   }
 
   /** The clubs grid on a first launch without a favourite, or when the favourite is not in the season. */
@@ -201,19 +190,23 @@ export class HomeComponent implements OnInit {
       this.openClubsPage();
       return;
     }
-    this.request(this.clubs.getClubsList(this.season), (reply) => {
-      switch (clubListVerdict(reply, favourite)) {
-        case 'start':
-          this.init();
-          return;
-        case 'not-found':
-          this.store.setNumber('favourite_team_id', 0);
-          this.openClubsPage();
-          return;
-        case 'failed':
-          return;
-      }
-    });
+    this.tasks.request(
+      this.clubs.getClubsList(this.season),
+      (reply) => {
+        switch (clubListVerdict(reply, favourite)) {
+          case 'start':
+            this.init();
+            return;
+          case 'not-found':
+            this.store.setNumber('favourite_team_id', 0);
+            this.openClubsPage();
+            return;
+          case 'failed':
+            return;
+        }
+      },
+      this.stop,
+    );
   }
 
   /**
@@ -226,26 +219,7 @@ export class HomeComponent implements OnInit {
     this.favourite_team_id = this.store.getNumber('favourite_team_id', SETTING_DEFAULTS.favourite_team_id);
     this.store.setString('season', this.season);
     this.list_items = [];
-    this.after(
-      HOME_WAITS.banners,
-      () =>
-        this.request(this.bannersService.getBanners(), (reply) => {
-          this.banners = asRecord<BannersRecord>(reply);
-          this.store.setString('banners', JSON.stringify(this.banners));
-          this.request(this.matches.getActualRound(), (round) => {
-            this.actual_round = currentRound(round, this.roundsCount);
-            this.after(
-              HOME_WAITS.teamAndPoll,
-              () => {
-                this.loadTeamInfo();
-                this.loadPoll();
-              },
-              replyArrival(),
-            );
-          });
-        }),
-      clubListArrival,
-    );
+    this.tasks.later(waitLeft(HOME_WAITS.banners, clubListArrival), () => this.loadBanners(), this.stop);
   }
 
   /** The list anew from the strip and the matches of `round`, then the rest of the chain. */
@@ -256,84 +230,120 @@ export class HomeComponent implements OnInit {
     this.list_items = [this.roundsItem];
     this.stats_list = [];
     this.stats_list2 = [];
-    this.showOverlay();
-    this.request(this.matches.getAllMatchesByRoundAndStage(this.season, String(round), stageFilter(this.stage)), (reply) => {
-      const days = matchDayItems(reply, new Date().toISOString());
-      // The next request goes out before the rows are built: the chain waits on it, not on drawing.
-      this.loadVideos();
-      this.append(...days);
-      this.append(MORE_BUTTONS.matches(this.actual_round));
-      this.appendBanner('hp_1');
-    });
+    this.loadTurn = this.tasks.overlay();
+    this.tasks.request(
+      this.matches.getAllMatchesByRoundAndStage(this.season, String(round), stageFilter(this.stage)),
+      (reply) => {
+        const days = matchDayItems(reply, new Date().toISOString());
+        // The next request goes out before the rows are built: the chain waits on it, not on drawing.
+        this.loadVideos();
+        this.append(...days);
+        this.append(MORE_BUTTONS.matches(this.actual_round));
+        this.appendBanner('hp_1');
+      },
+      this.stop,
+    );
   }
 
   loadVideos(): void {
-    this.request(this.videos.getLastXVideos(5), (reply) => {
-      const videos = asList<VideoRecord>(reply);
-      this.loadStatistics();
-      if (pollIsActive(this.pollData)) this.append(plainItem('poll'));
-      this.append({ template: 'videos', videos_list: videos } satisfies VideosItem);
-      this.append(MORE_BUTTONS.videos());
-      this.appendBanner('hp_2');
-    });
+    this.tasks.request(
+      this.videos.getLastXVideos(5),
+      (reply) => {
+        const videos = asList<VideoRecord>(reply);
+        this.loadStatistics();
+        if (pollIsActive(this.pollData)) this.append(plainItem('poll'));
+        this.append({ template: 'videos', videos_list: videos } satisfies VideosItem);
+        this.append(MORE_BUTTONS.videos());
+        this.appendBanner('hp_2');
+      },
+      this.stop,
+    );
   }
 
   /** The seven one-row leaderboards one after another, then the table, then the menu. */
   loadStatistics(): void {
     const players = this.stats_list;
     const clubs = this.stats_list2;
-    this.loadBoards(this.playerBoards, players, () =>
-      this.loadBoards(this.clubBoards, clubs, () => {
-        this.request(this.menu.getMenu(), (reply) => {
-          this.store.setString('menu', JSON.stringify(asList(reply)));
-          this.loadMyTeam();
-        });
+    this.leaderboards.start<HomeLeaderboard>(homeLeaderboards(this.season), {
+      reply: (board, reply) => {
+        const rows = asList(reply);
+        if (rows.length === 0) return;
+        if (board.subject === 'hracske') players.push(rows as PlayerStatRecord[]);
+        else clubs.push(rows as TeamStatRecord[]);
+      },
+      done: () => {
+        this.tasks.request(
+          this.menu.getMenu(),
+          (reply) => {
+            this.store.setString('menu', JSON.stringify(asList(reply)));
+            this.loadMyTeam();
+          },
+          this.stop,
+        );
         this.append(plainItem(this.stage === '1' ? 'standings' : 'standings-stage'));
         this.append(MORE_BUTTONS.standings());
         this.appendBanner('hp_3');
-      }),
-    );
+      },
+      failed: this.stop,
+    });
   }
 
   loadMyTeam(): void {
-    this.request(this.articles.getArticles(String(this.favourite_team_id), '0', '5'), (reply) => {
-      const anyBoard = this.stats_list.length > 0 || this.stats_list2.length > 0;
-      this.loadLeagueArticles();
-      this.append({
-        template: 'my-team',
-        articles_list: asList(reply),
-        team_info: this.team_info,
-        team_web_link: this.team_web_link,
-      } satisfies MyTeamItem);
-      this.append(MORE_BUTTONS.myTeam(this.favourite_team_id));
-      this.appendBanner('hp_4');
-      this.append(
-        anyBoard ? ({ template: 'stats', stats_list: this.stats_list, stats_list2: this.stats_list2 } satisfies StatsItem) : plainItem('nostats'),
-      );
-      this.append(MORE_BUTTONS.stats());
-    });
+    this.tasks.request(
+      this.articles.getArticles(String(this.favourite_team_id), '0', '5'),
+      (reply) => {
+        const anyBoard = this.stats_list.length > 0 || this.stats_list2.length > 0;
+        this.loadLeagueArticles();
+        this.append({
+          template: 'my-team',
+          articles_list: asList(reply),
+          team_info: this.team_info,
+          team_web_link: this.team_web_link,
+        } satisfies MyTeamItem);
+        this.append(MORE_BUTTONS.myTeam(this.favourite_team_id));
+        this.appendBanner('hp_4');
+        this.append(
+          anyBoard ? ({ template: 'stats', stats_list: this.stats_list, stats_list2: this.stats_list2 } satisfies StatsItem) : plainItem('nostats'),
+        );
+        this.append(MORE_BUTTONS.stats());
+      },
+      this.stop,
+    );
   }
 
   loadLeagueArticles(): void {
-    this.request(this.articles.getLastXArticles(5), (reply) => {
-      this.append({ template: 'league', articles_list: asList(reply) });
-      this.append(MORE_BUTTONS.articles());
-      this.append(plainItem('partners'));
-      this.after(HOME_WAITS.close, () => {
-        this.busy.hide();
-        this.append(plainItem('empty'));
-        this.loaded = true;
-      });
-    });
+    this.tasks.request(
+      this.articles.getLastXArticles(5),
+      (reply) => {
+        this.append({ template: 'league', articles_list: asList(reply) });
+        this.append(MORE_BUTTONS.articles());
+        this.append(plainItem('partners'));
+        this.tasks.later(
+          HOME_WAITS.close,
+          () => {
+            this.stop();
+            this.append(plainItem('empty'));
+            this.loaded = true;
+          },
+          this.stop,
+        );
+      },
+      this.stop,
+    );
   }
 
-  /** The strip's round change: taken 200 ms later, and only when no load is running or stopped. */
+  /**
+   * The strip's round change: taken 200 ms later, and only when no load is running or stopped. Unlike the
+   * chain, a change the user asked for is dropped when the screen goes.
+   */
   changeRound(round: number): void {
-    const timer = setTimeout(() => {
-      this.roundChanges.delete(timer);
-      if (this.loaded) this.loadGames(round);
-    }, HOME_WAITS.roundChange);
-    this.roundChanges.add(timer);
+    this.tasks.laterUnlessGone(
+      HOME_WAITS.roundChange,
+      () => {
+        if (this.loaded) this.loadGames(round);
+      },
+      this.stop,
+    );
   }
 
   /** The strip's pan hand-over: on Android the list keeps its hands off while the strip is panned. */
@@ -342,12 +352,39 @@ export class HomeComponent implements OnInit {
   }
 
   openClubsPage(): void {
-    if (!this.onShow()) return;
+    if (!this.tasks.onShow()) return;
     void this.navigation.navigate('/clubs', { clearHistory: true, animated: false });
   }
 
+  /** Banners, then the current round, then (300 ms after its reply) the club's facts and the poll. */
+  private loadBanners(): void {
+    this.tasks.request(
+      this.bannersService.getBanners(),
+      (reply) => {
+        this.banners = asRecord<BannersRecord>(reply);
+        this.store.setString('banners', JSON.stringify(this.banners));
+        this.tasks.request(
+          this.matches.getActualRound(),
+          (round) => {
+            this.actual_round = currentRound(round, this.roundsCount);
+            this.tasks.later(
+              waitLeft(HOME_WAITS.teamAndPoll, replyArrival()),
+              () => {
+                this.loadTeamInfo();
+                this.loadPoll();
+              },
+              this.stop,
+            );
+          },
+          this.stop,
+        );
+      },
+      this.stop,
+    );
+  }
+
   private loadTeamInfo(): void {
-    this.request(
+    this.tasks.request(
       this.teamInfo.getTeamInfo(String(this.favourite_team_id)),
       (reply) => {
         this.team_info = asRecord<TeamInfoRecord>(reply);
@@ -364,55 +401,14 @@ export class HomeComponent implements OnInit {
       map((reply) => asRecord<PollRecord>(reply)),
       catchError(() => of<Partial<PollRecord>>({})),
     );
-    this.request(poll, (reply) => {
-      this.pollData = reply;
-      this.loadGames(this.actual_round);
-    });
-  }
-
-  private loadBoards<T>(boards: (() => Observable<T[]>)[], into: T[][], done: () => void, at = 0): void {
-    if (at === boards.length) {
-      done();
-      return;
-    }
-    this.request(boards[at](), (reply) => {
-      const rows = asList<T>(reply);
-      if (rows.length > 0) into.push(rows);
-      this.loadBoards(boards, into, done, at + 1);
-    });
-  }
-
-  /**
-   * One request of the chain. A failure, or a reply its handler cannot take, ends the chain: the overlay
-   * goes and the list keeps what it has.
-   */
-  private request<T>(reply: Observable<T>, next: (reply: T) => void, failed: () => void = () => this.stop()): void {
-    reply.subscribe({
-      next: (value) => {
-        try {
-          next(value);
-        } catch {
-          failed();
-        }
+    this.tasks.request(
+      poll,
+      (reply) => {
+        this.pollData = reply;
+        this.loadGames(this.actual_round);
       },
-      error: () => failed(),
-    });
-  }
-
-  /** Runs `step` once `ms` have passed since `from` (a `performance.now()` instant; by default now). */
-  private after(ms: number, step: () => void, from = performance.now()): void {
-    const left = Math.max(0, Math.ceil(from + ms - performance.now()));
-    setTimeout(() => {
-      try {
-        step();
-      } catch {
-        this.stop();
-      }
-    }, left);
-  }
-
-  private stop(): void {
-    this.busy.hide();
+      this.stop,
+    );
   }
 
   private append(...items: ListItem[]): void {
@@ -422,14 +418,5 @@ export class HomeComponent implements OnInit {
   private appendBanner(slot: BannerSlotName): void {
     const item = bannerItem(this.banners, slot);
     if (item) this.append(item);
-  }
-
-  private showOverlay(): void {
-    if (this.onShow()) this.busy.show();
-  }
-
-  /** Whether this screen is the one on show: neither destroyed nor kept aside in the history. */
-  private onShow(): boolean {
-    return !this.destroyed && this.screenShown();
   }
 }

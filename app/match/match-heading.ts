@@ -1,11 +1,24 @@
 import type { MatchRecord } from '../services/records';
-import { asList, asText } from '../services/reply-guards';
+import { asList, asRecord, asText } from '../services/reply-guards';
 import { formatRecordDate, matchDateText } from '../shared/dates';
 import { isSpecialMatch, shownValue, specialStatusName, tvChannelLogos } from '../shared/match-display';
 import { Countdown, countdownRunning } from './countdown';
 
 /** The match detail as the screen holds it: any field may be missing when the reply was short. */
 export type MatchDetail = Partial<MatchRecord>;
+
+/** The statuses with a heading of their own. */
+export type HeadingStatus = 'before' | 'live' | 'after';
+
+/** Whether a status has a heading. */
+export function isHeadingStatus(status: string): status is HeadingStatus {
+  return status === 'before' || status === 'live' || status === 'after';
+}
+
+/** A club's short name from the detail's `home` or `visitor`; the empty text when it has none. */
+export function clubShortName(team: unknown): string {
+  return asText(asRecord<{ shortName: string }>(team).shortName);
+}
 
 /** Two long club names shrink the title so that both fit on one line. */
 export function titleFontSize(homeShortName: string, visitorShortName: string): number {

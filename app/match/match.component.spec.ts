@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../frame/navigation.service';
@@ -90,6 +90,13 @@ describe('MatchComponent', () => {
   }
 
   const templates = (screen: MatchComponent) => screen.list_items.map((item) => item.template);
+  /** The four countdown boxes as the heading shows them. */
+  const countdown = (fixture: ComponentFixture<MatchComponent>) => {
+    fixture.detectChanges();
+    return Array.from(fixture.nativeElement.querySelectorAll('.heading-before .countdown-value') as NodeListOf<HTMLElement>).map((box) =>
+      Number(box.textContent),
+    );
+  };
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -117,13 +124,13 @@ describe('MatchComponent', () => {
     fixture.detectChanges();
     expect(templates(screen)).toEqual(['match-heading-before', 'webview-android', 'empty']);
     expect(screen.url).toBe(`/web/match-before/812/?cache=${Date.parse('2026-07-31T10:00:00Z')}`);
-    expect(screen.match_detail.time).toBe('18:00');
+    expect(screen.match_detail().time).toBe('18:00');
     expect(overlay.hidden).toBe(1);
     // 18:00 is 16:00 UTC on a device on summer time (30 h ahead), else 17:00 UTC (31 h ahead)
     const hours = isDaylightSavingTime(new Date()) ? 6 : 7;
-    expect([screen.days, screen.hours, screen.minutes, screen.seconds]).toEqual([1, hours, 0, 0]);
+    expect(countdown(fixture)).toEqual([1, hours, 0, 0]);
     vi.advanceTimersByTime(1000);
-    expect([screen.days, screen.hours, screen.minutes, screen.seconds]).toEqual([1, hours - 1, 59, 59]);
+    expect(countdown(fixture)).toEqual([1, hours - 1, 59, 59]);
   });
 
   it('adds the match banner when the stored slot is enabled', () => {
@@ -160,7 +167,7 @@ describe('MatchComponent', () => {
     vi.advanceTimersByTime(1);
     expect(requests.getMatchDetail).toHaveBeenCalledTimes(3);
     requests.answer(2, detail({ home_score: 1 }));
-    expect(screen.match_detail.home_score).toBe(1);
+    expect(screen.match_detail().home_score).toBe(1);
     expect(requests.getMatchDetail).toHaveBeenCalledTimes(3);
 
     vi.advanceTimersByTime(60_000);

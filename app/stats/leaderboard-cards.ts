@@ -1,42 +1,15 @@
-import { StatRequest, statRequest } from './stat-requests';
-import { CardEntry, StatPeriod, StatSubject, StatType, StatTypeEntry, StatUnit, statTypeEntries } from './stat-types';
-
-export type LeaderboardCardKey =
-  | 'player-goals'
-  | 'player-assists'
-  | 'player-shots'
-  | 'player-actions'
-  | 'gk-clean-sheets'
-  | 'gk-saves'
-  | 'player-yellowcards'
-  | 'player-redcards'
-  | 'player-passes'
-  | 'player-fouls'
-  | 'gk-goals-in'
-  | 'team-goals'
-  | 'team-goals-in'
-  | 'team-yellowcards'
-  | 'team-redcards'
-  | 'team-possession';
-
-/** The screen field that keeps a leaderboard card's last reply. */
-export type LeaderboardReplyField =
-  | 'top3_goals'
-  | 'top3_assists'
-  | 'top3_clean_sheets'
-  | 'top3_saves'
-  | 'top3_actions'
-  | 'top3_shots'
-  | 'top3_yellowcards'
-  | 'top3_redcards'
-  | 'top3_passes'
-  | 'top3_fouls'
-  | 'top3_goals_in'
-  | 'top3_team_goals'
-  | 'top3_team_goals_in'
-  | 'top3_team_yellowcards'
-  | 'top3_team_redcards'
-  | 'top3_team_possession';
+import { StatRequest, statRequest } from '../services/stats/stat-requests';
+import {
+  CardEntry,
+  LeaderboardCardKey,
+  LeaderboardReplyField,
+  StatPeriod,
+  StatSubject,
+  StatType,
+  StatTypeEntry,
+  StatUnit,
+  statTypeEntries,
+} from '../services/stats/stat-types';
 
 export interface LeaderboardCard {
   readonly key: LeaderboardCardKey;

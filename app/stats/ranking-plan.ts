@@ -1,6 +1,6 @@
 import { shownValue } from '../shared/match-display';
-import { StatRequest, statRequest } from './stat-requests';
-import { StatPeriod, StatSubject, StatType, isStatPeriod, statTypeEntry } from './stat-types';
+import { StatRequest, rankingRequest } from '../services/stats/stat-requests';
+import { StatPeriod, StatSubject, StatType, isStatPeriod, statTypeEntry } from '../services/stats/stat-types';
 
 /** The complete ranking of one stat type: its heading and its request. */
 export interface RankingPlan {
@@ -19,14 +19,9 @@ export function rankingPlan(subject: unknown, period: unknown, statType: unknown
   if (!isStatPeriod(period)) return null;
   const entry = statTypeEntry(subject, statType);
   const ranking = entry?.rankings[period];
-  if (!entry || !ranking) return null;
-  return {
-    subject: entry.subject,
-    period,
-    statType: entry.statType,
-    heading: ranking.heading,
-    request: statRequest(entry.subject, period, entry.statType, ranking.query, season, limit),
-  };
+  const request = rankingRequest(subject, period, statType, season, limit);
+  if (!entry || !ranking || !request) return null;
+  return { subject: entry.subject, period, statType: entry.statType, heading: ranking.heading, request };
 }
 
 /** A ranking's value as its row shows it: bare, except ball possession, which carries " %". */

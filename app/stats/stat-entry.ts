@@ -1,7 +1,7 @@
 import { playerPhotoUrl } from '../shared/player-photo';
 import { asRecord, asText } from '../services/reply-guards';
 import { matchClubLogo, shownValue } from '../shared/match-display';
-import type { StatSubject } from './stat-types';
+import type { StatSubject } from '../services/stats/stat-types';
 
 /** Who a leaderboard entry is, as its row shows it. */
 export interface StatEntryView {

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import type { StatRequest, StatServices } from '../stats/stat-requests';
+import type { StatRequest, StatServices } from '../services/stats/stat-requests';
 
 /** What a leaderboard request asks: the service and method it goes to, then its arguments. */
 export function askedBy(request: StatRequest): [call: string, ...args: unknown[]] {

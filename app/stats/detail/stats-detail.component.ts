@@ -11,12 +11,12 @@ import { ActionBarComponent } from '../../shared/action-bar/action-bar.component
 import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
-import { injectStatChain } from '../stat-chain';
 import { readStatHandOver } from '../stat-hand-over';
 import { RankingPlan, rankingPlan } from '../ranking-plan';
-import type { StatPeriod, StatSubject } from '../stat-types';
+import type { StatPeriod, StatSubject } from '../../services/stats/stat-types';
 import { RankingRow, rankingRows } from './ranking-rows';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
+import { injectStatSender } from '../../services/stats/stat-requests';
 
 /** The player rows stay a moment under the overlay before the spacer joins them. */
 const PLAYER_CLOSE_DELAY_MS = 400;
@@ -47,7 +47,7 @@ export class StatsDetailComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
   private readonly tasks = injectScreenTasks();
-  private readonly chain = injectStatChain(this.tasks);
+  private readonly chain = this.tasks.chain(injectStatSender());
   private overlay: OverlayTurn | null = null;
 
   statType = '';

@@ -1,7 +1,8 @@
 import { statEntryView, statValue } from '../stat-entry';
 import { rankingPlan } from '../ranking-plan';
-import type { StatRequest } from '../stat-requests';
-import { StatSubject, StatType, statUnit, unitText } from '../stat-types';
+import type { StatRequest } from '../../services/stats/stat-requests';
+import { StatSubject, StatType, statUnit } from '../../services/stats/stat-types';
+import { unitText } from '../unit-text';
 
 /** The screen field that keeps the leader of a cell. */
 export type HubReplyField = 'top1_goals' | 'top1_assists' | 'top1_clean_sheets' | 'top1_actions' | 'top1_shots' | 'top1_dribbles' | 'top1_team_goals';

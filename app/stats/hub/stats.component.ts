@@ -14,13 +14,13 @@ import { BannerComponent } from '../../shared/banners/banner.component';
 import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
-import { injectStatChain } from '../stat-chain';
 import { writeStatHandOver } from '../stat-hand-over';
 import type { HubCell, HubReplyField } from './hub-cells';
 import { hubChain } from './hub-cells';
 import { HubCellsItem, hubItems } from './hub-items';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
 import { KeyPressDirective } from '../../shared/key-press.directive';
+import { injectStatSender } from '../../services/stats/stat-requests';
 
 /** Between the last leader's reply and the list appearing. */
 const SHOW_DELAY_MS = 300;
@@ -42,7 +42,7 @@ export class StatsComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
   private readonly tasks = injectScreenTasks();
-  private readonly chain = injectStatChain(this.tasks);
+  private readonly chain = this.tasks.chain(injectStatSender());
   private overlay: OverlayTurn | null = null;
 
   list_items: ListItem[] = [];

@@ -1,7 +1,7 @@
 import { asList } from '../../services/reply-guards';
 import { StatEntryView, statEntryView, statValue } from '../stat-entry';
 import type { LeaderboardCard } from '../leaderboard-cards';
-import { unitText } from '../stat-types';
+import { unitText } from '../unit-text';
 
 /** The position labels of a card's three rows: the leader's carries a leading blank. */
 const PLACE_LABELS = [' 1.', '2.', '3.'] as const;

@@ -1,6 +1,6 @@
 import type { ListItem } from '../../shared/list/list-item';
-import { LeaderboardCard, LeaderboardCardKey, LeaderboardReplyField, leaderboardCards } from '../leaderboard-cards';
-import type { StatPeriod, StatSubject } from '../stat-types';
+import { LeaderboardCard, leaderboardCards } from '../leaderboard-cards';
+import type { LeaderboardCardKey, LeaderboardReplyField, StatPeriod, StatSubject } from '../../services/stats/stat-types';
 import { CardRow, cardRows } from './card-rows';
 
 /** A card of a leaderboard tab; the first of the tab lies on the green band (`yellow`). */

@@ -5,12 +5,12 @@ import { SettingsStore } from '../../platform/settings-store';
 import { BuildSettings } from '../../services/build-settings';
 import { asList } from '../../services/reply-guards';
 import type { ListItem } from '../../shared/list/list-item';
-import { injectStatChain } from '../stat-chain';
 import { writeStatHandOver } from '../stat-hand-over';
 import { LEADERBOARD_CARD_KEYS, leaderboardChain } from '../leaderboard-cards';
-import { StatPeriod, StatSubject, isStatSubject } from '../stat-types';
+import { StatPeriod, StatSubject, isStatSubject } from '../../services/stats/stat-types';
 import type { CardRow } from './card-rows';
 import { LeaderboardCardItem, leaderboardItems } from './leaderboard-items';
+import { injectStatSender } from '../../services/stats/stat-requests';
 
 /**
  * What the season and the historical leaderboards share: two tabs (players, clubs), each a list of cards
@@ -26,7 +26,7 @@ export abstract class LeaderboardScreen implements OnInit {
   protected readonly navigation = inject(NavigationService);
   protected readonly tasks = injectScreenTasks();
   private readonly apiBaseUrl = inject(BuildSettings).apiBaseUrl;
-  private readonly chain = injectStatChain(this.tasks);
+  private readonly chain = this.tasks.chain(injectStatSender());
   /** The overlay's latest turn; a chain that does not put it up closes the one still up. */
   protected overlay: OverlayTurn | null = null;
 

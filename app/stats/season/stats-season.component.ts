@@ -9,7 +9,7 @@ import { ListTemplateDirective } from '../../shared/list/list-template.directive
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import type { CardRow } from '../leaderboard/card-rows';
 import { LeaderboardScreen } from '../leaderboard/leaderboard-screen';
-import type { StatSubject } from '../stat-types';
+import type { StatSubject } from '../../services/stats/stat-types';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
 import { KeyPressDirective } from '../../shared/key-press.directive';
 

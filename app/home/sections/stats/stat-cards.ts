@@ -1,6 +1,6 @@
 import type { PlayerStatRecord, TeamStatRecord } from '../../../services/records';
 import { getLabel } from '../../../shared/get-label';
-import type { StatSubject, StatType } from '../../../stats/stat-types';
+import type { StatSubject, StatType } from '../../../services/stats/stat-types';
 
 /** Goals, assists, clean sheets, key passes: the player cards. */
 export type PlayerStatLetter = 'G' | 'A' | 'C' | 'K';
@@ -28,6 +28,9 @@ export const STAT_CARD_KINDS: Readonly<Record<StatLetter, StatCardKind>> = {
   T: { field: 'score2', title: 'NEJMÉNĚ INKASOVANÝCH BRANEK', unit: 'score2', statType: 'score2', type: 'tymove' },
   Y: { field: 'yellowcards', title: 'NEJVÍCE ŽLUTÝCH KARET', unit: null, suffix: ' ŽK', statType: 'yellowcards', type: 'tymove' },
 };
+
+/** The cards in the order the home asks their leaderboards: four of players, then three of clubs. */
+export const STAT_CARD_ORDER: readonly StatLetter[] = ['G', 'A', 'C', 'K', 'S', 'T', 'Y'];
 
 const PLAYER_LETTERS: Readonly<Record<string, PlayerStatLetter>> = { goals: 'G', assists: 'A', clean_sheets: 'C', ins_key_passes: 'K' };
 const TEAM_LETTERS: Readonly<Record<string, TeamStatLetter>> = { score1: 'S', score2: 'T', yellowcards: 'Y' };

@@ -1,7 +1,4 @@
-import type { PlayerStatField, TeamStatField } from '../services/records';
-import { getLabel } from '../shared/get-label';
-import { shownValue } from '../shared/match-display';
-import type { LeaderboardCardKey, LeaderboardReplyField } from './leaderboard-cards';
+import type { PlayerStatField, TeamStatField } from '../records';
 
 /** Whose figures are ranked: players ("hracske", goalkeepers included) or clubs ("tymove"). */
 export type StatSubject = 'hracske' | 'tymove';
@@ -11,6 +8,43 @@ export type PlayerStatType = PlayerStatField;
 export type TeamStatType = TeamStatField;
 export type StatType = PlayerStatType | TeamStatType;
 export type StatOrder = 'DESC' | 'ASC';
+
+export type LeaderboardCardKey =
+  | 'player-goals'
+  | 'player-assists'
+  | 'player-shots'
+  | 'player-actions'
+  | 'gk-clean-sheets'
+  | 'gk-saves'
+  | 'player-yellowcards'
+  | 'player-redcards'
+  | 'player-passes'
+  | 'player-fouls'
+  | 'gk-goals-in'
+  | 'team-goals'
+  | 'team-goals-in'
+  | 'team-yellowcards'
+  | 'team-redcards'
+  | 'team-possession';
+
+/** The screen field that keeps a leaderboard card's last reply. */
+export type LeaderboardReplyField =
+  | 'top3_goals'
+  | 'top3_assists'
+  | 'top3_clean_sheets'
+  | 'top3_saves'
+  | 'top3_actions'
+  | 'top3_shots'
+  | 'top3_yellowcards'
+  | 'top3_redcards'
+  | 'top3_passes'
+  | 'top3_fouls'
+  | 'top3_goals_in'
+  | 'top3_team_goals'
+  | 'top3_team_goals_in'
+  | 'top3_team_yellowcards'
+  | 'top3_team_redcards'
+  | 'top3_team_possession';
 
 /** What follows a value on a card: a blank and the `getLabel` word of a category, or a fixed suffix. */
 export type StatUnit = { readonly word: string } | { readonly suffix: string };
@@ -223,14 +257,4 @@ export function statTypeEntry(subject: unknown, statType: unknown): StatTypeEntr
 /** The unit of a stat type's value on cards and hub cells; null for a stat type the subject does not have. */
 export function statUnit(subject: unknown, statType: unknown): StatUnit | null {
   return statTypeEntry(subject, statType)?.unit ?? null;
-}
-
-/**
- * A value with its unit: "3 góly", "1 čisté konto", "48 ŽK", "54.5 %". The word follows the value it
- * stands after; a missing value shows nothing, not a unit alone.
- */
-export function unitText(unit: StatUnit | null, value: unknown): string {
-  const shown = shownValue(value);
-  if (shown === '' || unit === null) return shown;
-  return 'word' in unit ? `${shown} ${getLabel(unit.word, value)}` : `${shown}${unit.suffix}`;
 }

@@ -1,4 +1,5 @@
-import { statUnit, unitText } from './stat-types';
+import { statUnit } from '../services/stats/stat-types';
+import { unitText } from './unit-text';
 
 describe('values with their units', () => {
   it.each([

@@ -1,7 +1,8 @@
+import { inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { PlayersStatsService } from '../services/players-stats.service';
-import type { TeamStatsService } from '../services/team-stats.service';
-import type { StatPeriod, StatQuery, StatSubject, StatType } from './stat-types';
+import { PlayersStatsService } from '../players-stats.service';
+import { TeamStatsService } from '../team-stats.service';
+import { StatPeriod, StatQuery, StatSubject, StatType, statTypeEntry } from './stat-types';
 
 /** The statistics services a leaderboard request goes through (a screen provides both). */
 export interface StatServices {
@@ -42,4 +43,21 @@ export function statRequest(
   return query.goalkeepers
     ? ({ players }) => players.getGKAllTimeStats(statType, limit, order, GOALKEEPER_POSITION)
     : ({ players }) => players.getPlayersAllTimeStatsByType(statType, limit, order);
+}
+
+/**
+ * The request of the complete ranking of `statType` in `period`, its first `limit` rows; null for a
+ * subject or stat type the app does not rank, or a period without that ranking.
+ */
+export function rankingRequest(subject: unknown, period: StatPeriod, statType: unknown, season: string, limit: string): StatRequest | null {
+  const entry = statTypeEntry(subject, statType);
+  const ranking = entry?.rankings[period];
+  if (!entry || !ranking) return null;
+  return statRequest(entry.subject, period, entry.statType, ranking.query, season, limit);
+}
+
+/** Sends leaderboard requests through the screen's own statistics services (provide both on the screen). */
+export function injectStatSender(): (request: StatRequest) => Observable<unknown> {
+  const services: StatServices = { players: inject(PlayersStatsService), teams: inject(TeamStatsService) };
+  return (request) => request(services);
 }
