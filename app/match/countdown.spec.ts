@@ -1,4 +1,4 @@
-import { countdownParts, countdownRunning, isDaylightSavingTime, kickOffInstant, UtcOffsetOf } from './countdown';
+import { countdownParts, countdownRunning, isDST, kickOffInstant, UtcOffsetOf } from './countdown';
 
 /** The offset of a named zone at an instant, so the rules can be checked whatever zone the tests run in. */
 function zoneOffset(timeZone: string): UtcOffsetOf {
@@ -15,7 +15,7 @@ const sydney = zoneOffset('Australia/Sydney');
 const tokyo = zoneOffset('Asia/Tokyo');
 const utc = (text: string) => new Date(text);
 
-describe('isDaylightSavingTime', () => {
+describe('isDST', () => {
   it.each([
     ['Prague in July', prague, '2026-07-15T12:00:00Z', true],
     ['Prague in January', prague, '2026-01-15T12:00:00Z', false],
@@ -25,7 +25,7 @@ describe('isDaylightSavingTime', () => {
     ['Sydney in July', sydney, '2026-07-15T12:00:00Z', false],
     ['Tokyo, one offset all year', tokyo, '2026-07-15T12:00:00Z', false],
   ])('%s', (_name, zone, now, expected) => {
-    expect(isDaylightSavingTime(utc(now), zone)).toBe(expected);
+    expect(isDST(utc(now), zone)).toBe(expected);
   });
 });
 

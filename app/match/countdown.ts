@@ -19,7 +19,7 @@ const SECOND = 1_000;
  * Whether the zone is on summer time at `now`: its offset is not the smaller of its offsets on 1 January and
  * 1 July of that year. A zone with one offset all year never is.
  */
-export function isDaylightSavingTime(now: Date, offsetOf: UtcOffsetOf = deviceUtcOffset): boolean {
+export function isDST(now: Date, offsetOf: UtcOffsetOf = deviceUtcOffset): boolean {
   const year = now.getFullYear();
   const january = offsetOf(new Date(year, 0, 1));
   const july = offsetOf(new Date(year, 6, 1));
@@ -35,7 +35,7 @@ export function kickOffInstant(date: string, time: string, now: Date, offsetOf: 
   const [year, month, day] = date.split('-').map(toInteger);
   const [hours, minutes, seconds = 0] = time.split(':').map(toInteger);
   if ([year, month, day, hours, minutes, seconds].some((part) => part === undefined || Number.isNaN(part))) return NaN;
-  const offsetHours = isDaylightSavingTime(now, offsetOf) ? 2 : 1;
+  const offsetHours = isDST(now, offsetOf) ? 2 : 1;
   return Date.UTC(year, month - 1, day, hours - offsetHours, minutes, seconds);
 }
 

@@ -60,7 +60,7 @@ export function countdownShown(match: MatchDetail, parts: Countdown): boolean {
 }
 
 /** True when the match lists at least one broadcast. */
-export function hasBroadcasts(match: MatchDetail): boolean {
+export function checkTVexist(match: MatchDetail): boolean {
   return asList(match.TVs).length > 0;
 }
 

@@ -7,7 +7,7 @@ import { OutsideBrowser } from '../platform/outside-browser';
 import { PlatformFlags } from '../platform/platform-flags';
 import type { WebNavigationRequest } from '../platform/web-view.component';
 import { BuildSettings } from '../services/build-settings';
-import { isDaylightSavingTime } from './countdown';
+import { isDST } from './countdown';
 import { MatchDetailService } from './match-detail.service';
 import { MatchComponent } from './match.component';
 
@@ -127,7 +127,7 @@ describe('MatchComponent', () => {
     expect(screen.match_detail().time).toBe('18:00');
     expect(overlay.hidden).toBe(1);
     // 18:00 is 16:00 UTC on a device on summer time (30 h ahead), else 17:00 UTC (31 h ahead)
-    const hours = isDaylightSavingTime(new Date()) ? 6 : 7;
+    const hours = isDST(new Date()) ? 6 : 7;
     expect(countdown(fixture)).toEqual([1, hours, 0, 0]);
     vi.advanceTimersByTime(1000);
     expect(countdown(fixture)).toEqual([1, hours - 1, 59, 59]);

@@ -17,7 +17,7 @@ import {
   beforeDateText,
   clubShortName,
   countdownShown,
-  hasBroadcasts,
+  checkTVexist,
   headingTvLogos,
   liveDateText,
   scoreOrStatusText,
@@ -52,15 +52,16 @@ export class MatchHeadingComponent implements OnInit {
 
   readonly countdown = computed(() => countdownParts(this.kickOff() - this.now()));
   protected readonly countdownVisible = computed(() => countdownShown(this.match(), this.countdown()));
-  protected readonly countdownBoxes = computed(() => {
-    const { days, hours, minutes, seconds } = this.countdown();
-    return [
-      { value: days, caption: 'Dnů' },
-      { value: hours, caption: 'Hod' },
-      { value: minutes, caption: 'Min' },
-      { value: seconds, caption: 'Sek' },
-    ];
-  });
+  readonly days = computed(() => this.countdown().days);
+  readonly hours = computed(() => this.countdown().hours);
+  readonly minutes = computed(() => this.countdown().minutes);
+  readonly seconds = computed(() => this.countdown().seconds);
+  protected readonly countdownBoxes = computed(() => [
+    { value: this.days(), caption: 'Dnů' },
+    { value: this.hours(), caption: 'Hod' },
+    { value: this.minutes(), caption: 'Min' },
+    { value: this.seconds(), caption: 'Sek' },
+  ]);
 
   protected readonly special = computed(() => isSpecialMatch(this.match()));
   protected readonly statusName = computed(() => specialStatusName(this.match()));
@@ -81,7 +82,7 @@ export class MatchHeadingComponent implements OnInit {
     return this.special() ? 'status' : this.status() === 'live' ? 'live' : 'final';
   });
   protected readonly score = computed(() => scoreOrStatusText(this.match()));
-  protected readonly showBroadcasts = computed(() => !this.special() && hasBroadcasts(this.match()));
+  protected readonly showBroadcasts = computed(() => !this.special() && checkTVexist(this.match()));
   protected readonly tvLogos = computed<HeadingTvLogo[]>(() => (this.showBroadcasts() ? headingTvLogos(this.match()) : []));
   protected readonly arenaUrl = computed(() => apiFileUrl(this.settings.apiBaseUrl, this.match().arena_image));
   protected readonly home = computed(() => this.club(this.match().home));
