@@ -33,14 +33,6 @@ const FEATURES = [
 const KNOWN_CROSS_FEATURE_IMPORTS = {
   // The statistics vocabulary behind home's leaderboard cards.
   home: ['stats/stat-types'],
-  // Whether a user is signed in.
-  menu: ['account/login-state'],
-  // The club grid of the preferences screen.
-  notifications: ['clubs/club-grid'],
-  // The club's links, the match rows and the stored stages, and a player's age.
-  team: ['home/sections/my-team/team-links', 'matches/match-row', 'matches/stored-stages', 'player/player-age'],
-  // The archive paging and request of the articles screen.
-  videos: ['articles/archive-paging', 'articles/archive-request'],
 };
 
 /** What each layer may not import: platform/ stands alone, services/ builds on it, frame/ loads the features only lazily. */

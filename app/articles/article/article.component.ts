@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { injectScreenShown } from '../../frame/screen-presence';
+import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { WebNavigationRequest, WebViewComponent } from '../../platform/web-view.component';
 import { BuildSettings } from '../../services/build-settings';
@@ -54,10 +54,9 @@ import { articlePageUrl, opensOutsideArticle } from './article-page';
 })
 export class ArticleComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly busy = inject(BusyOverlay);
   private readonly settings = inject(BuildSettings);
-  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
-  private readonly onShow = injectScreenShown();
+  private readonly tasks = injectScreenTasks();
+  private loadTurn: OverlayTurn | null = null;
   private readonly baseUri = inject(DOCUMENT).baseURI;
   private readonly openBrowser = injectOpenBrowser();
 
@@ -80,20 +79,20 @@ export class ArticleComponent implements OnInit {
     if (!opensOutsideArticle(request.url, this.settings.articleSiteId, this.pageAddress)) return;
     request.cancel();
     // Only a tap on the screen on show opens something outside; a hidden page's own script opens nothing.
-    if (this.onShow()) this.openBrowser(request.url);
+    if (this.tasks.onShow()) this.openBrowser(request.url);
   }
 
   onLoadStarted(): void {
     this.cover.cancelLift();
     this.loading = true;
-    // A screen kept in the history behind another must not cover that one with its overlay.
     // A page may take long or never come: the way back stays open meanwhile.
-    if (this.onShow()) this.busy.show({ leaveBack: true });
+    this.loadTurn = this.tasks.overlay({ leaveBack: true });
   }
 
   /** A page that failed to load ends the same way. */
   onLoadFinished(): void {
-    this.busy.hide();
+    this.loadTurn?.end();
+    this.loadTurn = null;
     this.cover.liftSoon();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavigationService } from '../../frame/navigation.service';
 import { BusyOverlay } from '../../platform/busy-overlay';
@@ -11,8 +11,8 @@ import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
-import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../archive-paging';
-import { requestArchivePage } from '../archive-request';
+import { entryLink } from '../../shared/archive/archive-paging';
+import { injectArchiveState } from '../../shared/archive/archive-state';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
 import { KeyPressDirective } from '../../shared/key-press.directive';
 
@@ -26,24 +26,35 @@ type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
   imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, KeyPressDirective],
   providers: [BusyOverlay, ArticlesService],
   templateUrl: './articles.component.html',
-  styleUrl: '../archive-list.scss',
+  styleUrl: '../../shared/archive/archive-list.scss',
 })
 export class ArticlesComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly articles = inject(ArticlesService);
-  private readonly busy = inject(BusyOverlay);
   private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
-  private readonly destroyRef = inject(DestroyRef);
 
-  articles_data: ListItem[] = [];
-  articleLimit = archivePageSize();
-  readonly articleLimitSetting = archivePageSize();
-  actualLength = 0;
   teamId: string | undefined;
   canGoBack = false;
 
   protected readonly articleRow = listItemOf<ArticleRow>();
+  private readonly archive = injectArchiveState({
+    cardTemplate: 'article',
+    fetch: (limit) => this.articles.getLastXArticles(limit, this.teamId),
+  });
+
+  get articles_data(): ListItem[] {
+    return this.archive.items;
+  }
+  get articleLimit(): number {
+    return this.archive.limit;
+  }
+  get articleLimitSetting(): number {
+    return this.archive.pageSize;
+  }
+  get actualLength(): number {
+    return this.archive.length;
+  }
 
   ngOnInit(): void {
     this.teamId = this.route.snapshot.paramMap.get('teamId') ?? undefined;
@@ -53,13 +64,12 @@ export class ArticlesComponent implements OnInit {
 
   /** The first page. */
   loadData(): void {
-    this.request('first');
+    this.archive.loadFirst();
   }
 
   /** "Načíst další": the newest ten more than before, as one new list. */
   loadMore(): void {
-    this.articleLimit = nextArchiveLimit(this.articleLimit);
-    this.request('more');
+    this.archive.loadMore();
   }
 
   openArticle(id: unknown): void {
@@ -69,21 +79,5 @@ export class ArticlesComponent implements OnInit {
 
   protected pictureUrl(path: unknown): string {
     return apiFileUrl(this.settings.apiBaseUrl, path);
-  }
-
-  private request(page: 'first' | 'more'): void {
-    requestArchivePage(
-      this.busy,
-      this.destroyRef,
-      () => this.articles.getLastXArticles(this.articleLimit, this.teamId),
-      (reply) => this.showPage(page, reply),
-    );
-  }
-
-  private showPage(page: 'first' | 'more', reply: unknown): void {
-    const shown = archivePage('article', reply, page, this.actualLength);
-    if (!shown) return;
-    this.articles_data = shown.items;
-    this.actualLength = shown.length;
   }
 }

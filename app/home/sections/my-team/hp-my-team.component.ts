@@ -14,7 +14,7 @@ import { SnapCarouselHost } from '../../../shared/carousel/snap-carousel-host';
 import { SnapStripComponent } from '../../../shared/carousel/snap-strip.component';
 import { injectOpenBrowser } from '../../../shared/open-browser';
 import { HpArticleComponent } from '../article/hp-article.component';
-import { officialLinkAddress, teamLinks } from './team-links';
+import { officialLinkAddress, teamLinks } from '../../../shared/club-links/team-links';
 import { RecordPictureDirective } from '../../../shared/record-picture.directive';
 
 /** Time from the block's start until it takes its articles and asks for the club's facts. */
