@@ -1,6 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavigationService } from '../../frame/navigation.service';
+import { Component, inject } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { ArticlesService } from '../../services/articles.service';
 import { BuildSettings } from '../../services/build-settings';
@@ -11,7 +9,7 @@ import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
-import { entryLink } from '../../shared/archive/archive-paging';
+import { ArchiveScreen } from '../../shared/archive/archive-screen';
 import { injectArchiveState } from '../../shared/archive/archive-state';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
 import { KeyPressDirective } from '../../shared/key-press.directive';
@@ -28,17 +26,12 @@ type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
   templateUrl: './articles.component.html',
   styleUrl: '../../shared/archive/archive-list.scss',
 })
-export class ArticlesComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ArticlesComponent extends ArchiveScreen {
   private readonly articles = inject(ArticlesService);
-  private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
 
-  teamId: string | undefined;
-  canGoBack = false;
-
   protected readonly articleRow = listItemOf<ArticleRow>();
-  private readonly archive = injectArchiveState({
+  protected readonly archive = injectArchiveState({
     cardTemplate: 'article',
     fetch: (limit) => this.articles.getLastXArticles(limit, this.teamId),
   });
@@ -52,29 +45,9 @@ export class ArticlesComponent implements OnInit {
   get articleLimitSetting(): number {
     return this.archive.pageSize;
   }
-  get actualLength(): number {
-    return this.archive.length;
-  }
-
-  ngOnInit(): void {
-    this.teamId = this.route.snapshot.paramMap.get('teamId') ?? undefined;
-    this.loadData();
-    this.canGoBack = this.navigation.canGoBack();
-  }
-
-  /** The first page. */
-  loadData(): void {
-    this.archive.loadFirst();
-  }
-
-  /** "Načíst další": the newest ten more than before, as one new list. */
-  loadMore(): void {
-    this.archive.loadMore();
-  }
 
   openArticle(id: unknown): void {
-    const link = entryLink('article', id);
-    if (link) void this.navigation.navigate(link, { clearHistory: false });
+    this.openEntry('article', id);
   }
 
   protected pictureUrl(path: unknown): string {

@@ -1,6 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavigationService } from '../../frame/navigation.service';
+import { Component, inject } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SettingsStore } from '../../platform/settings-store';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -9,7 +7,7 @@ import type { BannersRecord, VideoRecord } from '../../services/records';
 import { asText } from '../../services/reply-guards';
 import { VideosService } from '../../services/videos.service';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
-import { entryLink } from '../../shared/archive/archive-paging';
+import { ArchiveScreen } from '../../shared/archive/archive-screen';
 import { injectArchiveState } from '../../shared/archive/archive-state';
 import { bannerItem, storedBanners } from '../../shared/banners/banner-item';
 import { BannerComponent } from '../../shared/banners/banner.component';
@@ -36,19 +34,15 @@ type VideoRow = ListItem & Partial<Record<keyof VideoRecord, unknown>>;
   templateUrl: './videos.component.html',
   styleUrl: '../../shared/archive/archive-list.scss',
 })
-export class VideosComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class VideosComponent extends ArchiveScreen {
   private readonly videos = inject(VideosService);
-  private readonly navigation = inject(NavigationService);
   private readonly shareSheet = inject(ShareSheet);
   private readonly settings = inject(BuildSettings);
 
-  teamId: string | undefined;
-  canGoBack = false;
   readonly banners: BannersRecord = storedBanners(inject(SettingsStore));
 
   protected readonly videoRow = listItemOf<VideoRow>();
-  private readonly archive = injectArchiveState({
+  protected readonly archive = injectArchiveState({
     cardTemplate: 'video',
     fetch: (limit) => this.videos.getLastXVideos(limit, this.teamId),
     lead: () => bannerItem(this.banners, 'videos_1'),
@@ -63,29 +57,9 @@ export class VideosComponent implements OnInit {
   get videoLimitSetting(): number {
     return this.archive.pageSize;
   }
-  get actualLength(): number {
-    return this.archive.length;
-  }
-
-  ngOnInit(): void {
-    this.teamId = this.route.snapshot.paramMap.get('teamId') ?? undefined;
-    this.loadData();
-    this.canGoBack = this.navigation.canGoBack();
-  }
-
-  /** The first page. */
-  loadData(): void {
-    this.archive.loadFirst();
-  }
-
-  /** "Načíst další": the newest ten more than before, as one new list. */
-  loadMore(): void {
-    this.archive.loadMore();
-  }
 
   openVideo(id: unknown): void {
-    const link = entryLink('video', id);
-    if (link) void this.navigation.navigate(link, { clearHistory: false });
+    this.openEntry('video', id);
   }
 
   /** Offers the video's address, with its name as the text, to the share sheet. */
