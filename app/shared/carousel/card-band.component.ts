@@ -6,6 +6,9 @@ import { CarouselDotsComponent } from './carousel-dots.component';
 import { SnapCardDirective } from './snap-card.directive';
 import { SnapStripComponent } from './snap-strip.component';
 
+/** Where the first card of a band stands from the left edge. */
+export const FIRST_CARD_OFFSET = 15;
+
 /**
  * A band of cards: a snap strip with its dots, the whole band taking the pan. What the band shows above the
  * cards (a title) is its content, the card its `appSnapCard` template; the carousel styles the band itself
@@ -45,6 +48,9 @@ import { SnapStripComponent } from './snap-strip.component';
     :host {
       display: block;
       position: relative;
+      box-sizing: border-box;
+      -webkit-user-select: none;
+      user-select: none;
     }
     .dots {
       position: absolute;
@@ -56,9 +62,10 @@ import { SnapStripComponent } from './snap-strip.component';
 export class CardBandComponent<T extends object> {
   readonly items = input<readonly T[] | null | undefined>([]);
   readonly cardWidth = input.required<number>();
-  readonly firstOffset = input(15);
+  readonly firstOffset = input(FIRST_CARD_OFFSET);
   /** The free space after each card, inside its slot. */
   readonly gap = input(10);
+  /** How long after its start the strip takes its cards (see `SnapStripComponent`). */
   readonly indexingDelay = input<number | null>(100);
   readonly dots = input<DotsRule>('always');
   readonly dotsColor = input('#98d801');

@@ -1,7 +1,7 @@
 import { Directive, inject, viewChild } from '@angular/core';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import { CarouselPan } from '../snap-carousel';
-import { CardBandComponent } from './card-band.component';
+import { CardBandComponent, FIRST_CARD_OFFSET } from './card-band.component';
 import type { SnapStripComponent } from './snap-strip.component';
 
 /**
@@ -10,7 +10,7 @@ import type { SnapStripComponent } from './snap-strip.component';
  */
 @Directive()
 export abstract class SnapCarouselHost<T extends object> {
-  protected readonly firstOffset = 15;
+  protected readonly firstOffset = FIRST_CARD_OFFSET;
   /** The card width, fixed when the carousel is created. */
   readonly box_length = inject(ScreenMetrics).width() / 1.6;
 

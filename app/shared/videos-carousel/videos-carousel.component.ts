@@ -14,15 +14,7 @@ import { VideoCardComponent } from './video-card.component';
   selector: 'app-videos-carousel',
   imports: [CardBandComponent, SnapCardDirective, VideoCardComponent],
   template: `
-    <app-card-band
-      class="band"
-      [items]="videos_list()"
-      [firstOffset]="firstOffset"
-      [cardWidth]="box_length"
-      [indexingDelay]="indexingDelay"
-      dots="more-than-one"
-      dotsColor="#000"
-    >
+    <app-card-band class="band" [items]="videos_list()" [cardWidth]="box_length" dots="more-than-one" dotsColor="#000">
       <div class="title font-600">Videa</div>
       <ng-template appSnapCard [appSnapCardOf]="videos_list()" let-video>
         <app-video-card [video]="video" />
@@ -33,8 +25,6 @@ import { VideoCardComponent } from './video-card.component';
 })
 export class VideosCarouselComponent extends SnapCarouselHost<VideoRecord> {
   readonly videos_list = input<readonly VideoRecord[] | null | undefined>([]);
-
-  protected readonly indexingDelay = 100;
 
   /** The cards drawn: the videos, each numbered with `index` from 1 once the indexing delay has passed. */
   get videos(): readonly VideoRecord[] {

@@ -13,15 +13,7 @@ import { Article2Component } from './article2.component';
   selector: 'app-articles-carousel',
   imports: [CardBandComponent, SnapCardDirective, Article2Component],
   template: `
-    <app-card-band
-      class="band"
-      [items]="articles_list()"
-      [firstOffset]="firstOffset"
-      [cardWidth]="box_length"
-      [indexingDelay]="indexingDelay"
-      dots="always"
-      dotsColor="#98d801"
-    >
+    <app-card-band class="band" [items]="articles_list()" [cardWidth]="box_length">
       <div class="title font-600">Články</div>
       <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article let-selected="selected">
         <app-article2 [article]="article" [selected]="selected + 1" />
@@ -33,13 +25,9 @@ import { Article2Component } from './article2.component';
       display: block;
     }
     .band {
-      position: relative;
       height: 330px;
       padding-top: 30px;
-      box-sizing: border-box;
       background: #000;
-      -webkit-user-select: none;
-      user-select: none;
       --card-band-dots-top: 10px;
     }
     .title {
@@ -54,8 +42,6 @@ import { Article2Component } from './article2.component';
 })
 export class AritlcesCarousel2Component extends SnapCarouselHost<ArticleRecord> {
   readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
-
-  protected readonly indexingDelay = 100;
 
   /** The starting translation: the first snap position. */
   get defaultRoundX(): number {

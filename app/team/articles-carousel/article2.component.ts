@@ -1,7 +1,6 @@
-import { Component, inject, input, viewChild } from '@angular/core';
-import { ScreenMetrics } from '../../platform/screen-metrics';
-import type { ArticleRecord } from '../../services/records';
+import { Component, input } from '@angular/core';
 import { ArticleCardComponent } from '../../shared/article-card/article-card.component';
+import { ArticleCardHost } from '../../shared/article-card/article-card-host';
 
 /** A card of the club article carousel, 280 high; a tap opens the article. */
 @Component({
@@ -14,17 +13,7 @@ import { ArticleCardComponent } from '../../shared/article-card/article-card.com
     }
   `,
 })
-export class Article2Component {
-  readonly article = input.required<ArticleRecord>();
+export class Article2Component extends ArticleCardHost {
   /** The carousel's selected card plus one; the card shows nothing of it. */
   readonly selected = input(0);
-
-  /** The card's width, the carousel's step, fixed when the card is created. */
-  readonly box_width = inject(ScreenMetrics).width() / 1.6;
-
-  private readonly card = viewChild.required(ArticleCardComponent);
-
-  openArticle(id: unknown): void {
-    this.card().openArticle(id);
-  }
 }

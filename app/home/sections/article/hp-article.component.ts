@@ -1,9 +1,11 @@
-import { Component, inject, input, viewChild } from '@angular/core';
-import { ScreenMetrics } from '../../../platform/screen-metrics';
-import type { ArticleRecord } from '../../../services/records';
+import { Component, input } from '@angular/core';
 import { ArticleCardComponent } from '../../../shared/article-card/article-card.component';
+import { ArticleCardHost } from '../../../shared/article-card/article-card-host';
 
-/** An article card of the home carousels, `box_width` wide with 10 free on its right; a tap opens the article. */
+/**
+ * An article card of the home carousels, `box_width` wide of which the last 10 are free space before the
+ * next card; a tap opens the article.
+ */
 @Component({
   selector: 'app-hp-article',
   imports: [ArticleCardComponent],
@@ -17,17 +19,7 @@ import { ArticleCardComponent } from '../../../shared/article-card/article-card.
     }
   `,
 })
-export class HpArticleComponent {
-  readonly article = input.required<ArticleRecord>();
+export class HpArticleComponent extends ArticleCardHost {
   /** 270 in the favourite-club block, 280 in the league carousel. */
   readonly height = input(270);
-
-  /** The card's width, fixed when the card is created; the last 10 are free space before the next card. */
-  readonly box_width = inject(ScreenMetrics).width() / 1.6;
-
-  private readonly card = viewChild.required(ArticleCardComponent);
-
-  openArticle(id: unknown): void {
-    this.card().openArticle(id);
-  }
 }

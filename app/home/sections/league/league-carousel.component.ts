@@ -13,16 +13,7 @@ import { HpArticleComponent } from '../article/hp-article.component';
   selector: 'app-league-carousel',
   imports: [CardBandComponent, SnapCardDirective, HpArticleComponent],
   template: `
-    <app-card-band
-      class="band"
-      [items]="articles_list()"
-      [firstOffset]="firstOffset"
-      [cardWidth]="box_length"
-      [gap]="0"
-      [indexingDelay]="indexingDelay"
-      dots="always"
-      dotsColor="#98d801"
-    >
+    <app-card-band class="band" [items]="articles_list()" [cardWidth]="box_length" [gap]="0">
       <div class="title font-600">Novinky z ligy</div>
       <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article>
         <app-hp-article [article]="article" [height]="280" />
@@ -34,14 +25,10 @@ import { HpArticleComponent } from '../article/hp-article.component';
       display: block;
     }
     .band {
-      position: relative;
       height: 360px;
       padding-top: 40px;
-      box-sizing: border-box;
       background: #000;
       border-top: 1px solid rgba(255, 255, 255, 0.2);
-      -webkit-user-select: none;
-      user-select: none;
       --card-band-dots-top: 16px;
     }
     .title {
@@ -57,8 +44,6 @@ import { HpArticleComponent } from '../article/hp-article.component';
 })
 export class LeagueCarouselComponent extends SnapCarouselHost<ArticleRecord> {
   readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
-
-  protected readonly indexingDelay = 100;
 
   /** The cards drawn: the articles, each numbered with `index` from 1 once the indexing delay has passed. */
   get articles(): readonly ArticleRecord[] {
