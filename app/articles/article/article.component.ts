@@ -1,13 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
+import { injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { WebNavigationRequest, WebViewComponent } from '../../platform/web-view.component';
 import { BuildSettings } from '../../services/build-settings';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { injectOpenBrowser } from '../../shared/open-browser';
-import { PageCover } from '../../shared/page-cover';
+import { HostedPageLoad } from '../../shared/hosted-page-load';
 import { articlePageUrl, opensOutsideArticle } from './article-page';
 
 /**
@@ -56,7 +56,6 @@ export class ArticleComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly settings = inject(BuildSettings);
   private readonly tasks = injectScreenTasks();
-  private loadTurn: OverlayTurn | null = null;
   private readonly baseUri = inject(DOCUMENT).baseURI;
   private readonly openBrowser = injectOpenBrowser();
 
@@ -67,7 +66,7 @@ export class ArticleComponent implements OnInit {
 
   /** The page address as the web view reports it (absolute). */
   private pageAddress = '';
-  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
+  private readonly pageLoad = new HostedPageLoad(this.tasks, inject(DestroyRef), (covered) => (this.loading = covered));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -83,17 +82,12 @@ export class ArticleComponent implements OnInit {
   }
 
   onLoadStarted(): void {
-    this.cover.cancelLift();
-    this.loading = true;
-    // A page may take long or never come: the way back stays open meanwhile.
-    this.loadTurn = this.tasks.overlay({ leaveBack: true });
+    this.pageLoad.started();
   }
 
   /** A page that failed to load ends the same way. */
   onLoadFinished(): void {
-    this.loadTurn?.end();
-    this.loadTurn = null;
-    this.cover.liftSoon();
+    this.pageLoad.finished();
   }
 }
 

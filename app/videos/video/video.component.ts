@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { OverlayTurn, injectScreenTasks } from '../../frame/screen-tasks';
+import { injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SettingsStore } from '../../platform/settings-store';
 import { WebViewComponent } from '../../platform/web-view.component';
@@ -11,7 +11,7 @@ import { VideosService } from '../../services/videos.service';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { BannerItem, bannerItem, storedBanners } from '../../shared/banners/banner-item';
 import { BannerComponent } from '../../shared/banners/banner.component';
-import { PageCover } from '../../shared/page-cover';
+import { HostedPageLoad } from '../../shared/hosted-page-load';
 import { platformVideoId, videoPlayerUrl } from './video-player';
 
 /**
@@ -31,7 +31,6 @@ export class VideoComponent implements OnInit {
   private readonly videos = inject(VideosService);
   private readonly settings = inject(BuildSettings);
   private readonly tasks = injectScreenTasks();
-  private loadTurn: OverlayTurn | null = null;
 
   id = '';
   id_youtube = '';
@@ -44,7 +43,7 @@ export class VideoComponent implements OnInit {
   /** The player's address; empty until the detail has named the video. */
   playerUrl = '';
 
-  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
+  private readonly pageLoad = new HostedPageLoad(this.tasks, inject(DestroyRef), (covered) => (this.loading = covered));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -53,17 +52,12 @@ export class VideoComponent implements OnInit {
   }
 
   onLoadStarted(): void {
-    this.cover.cancelLift();
-    this.loading = true;
-    // A page may take long or never come: the way back stays open meanwhile.
-    this.loadTurn = this.tasks.overlay({ leaveBack: true });
+    this.pageLoad.started();
   }
 
   /** A player page that failed to load ends the same way. */
   onLoadFinished(): void {
-    this.loadTurn?.end();
-    this.loadTurn = null;
-    this.cover.liftSoon();
+    this.pageLoad.finished();
   }
 
   private showVideo(reply: unknown): void {
