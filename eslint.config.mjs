@@ -26,21 +26,6 @@ const FEATURES = [
   'videos',
 ];
 
-/**
- * Imports between features that exist today, by importing feature and imported module (under app/). They
- * move to shared/ or services/; until then they are the only ones allowed. Add none.
- */
-const KNOWN_CROSS_FEATURE_IMPORTS = {
-  // Whether a user is signed in.
-  menu: ['account/login-state'],
-  // The club grid of the preferences screen.
-  notifications: ['clubs/club-grid'],
-  // The club's links, the match rows and the stored stages, and a player's age.
-  team: ['home/sections/my-team/team-links', 'matches/match-row', 'matches/stored-stages', 'player/player-age'],
-  // The archive paging and request of the articles screen.
-  videos: ['articles/archive-paging', 'articles/archive-request'],
-};
-
 /** What each layer may not import: platform/ stands alone, services/ builds on it, frame/ loads the features only lazily. */
 const LAYER_LIMITS = {
   platform: { forbidden: ['frame', 'services', 'shared', ...FEATURES], message: 'platform/ imports no other folder of the app.' },
@@ -54,16 +39,15 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * `no-restricted-imports` for the files of one folder at one depth: a relative import that climbs out of the
- * folder (exactly `depth + 1` times "../") into a forbidden one is refused, unless it is a listed exception.
+ * folder (exactly `depth + 1` times "../") into a forbidden one is refused.
  */
-function boundary(folder, forbidden, allowed, message) {
-  const exempt = allowed.length > 0 ? `(?!(?:${allowed.map(escape).join('|')})$)` : '';
+function boundary(folder, forbidden, message) {
   return Array.from({ length: MAX_DEPTH }, (_, depth) => ({
     files: [`app/${folder}/${'*/'.repeat(depth)}*.ts`],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: `^(?:\\.\\./){${depth + 1}}${exempt}(?:${forbidden.map(escape).join('|')})(?:/|$)`, message }] },
+        { patterns: [{ regex: `^(?:\\.\\./){${depth + 1}}(?:${forbidden.map(escape).join('|')})(?:/|$)`, message }] },
       ],
     },
   }));
@@ -73,12 +57,11 @@ const featureBoundaries = FEATURES.flatMap((feature) =>
   boundary(
     feature,
     FEATURES.filter((other) => other !== feature),
-    KNOWN_CROSS_FEATURE_IMPORTS[feature] ?? [],
     `A feature imports only ${LAYERS.join('/, ')}/: move what both need there.`,
   ),
 );
 
-const layerBoundaries = Object.entries(LAYER_LIMITS).flatMap(([layer, { forbidden, message }]) => boundary(layer, forbidden, [], message));
+const layerBoundaries = Object.entries(LAYER_LIMITS).flatMap(([layer, { forbidden, message }]) => boundary(layer, forbidden, message));
 
 export default tseslint.config(
   {

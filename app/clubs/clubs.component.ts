@@ -15,7 +15,7 @@ import { apiFileUrl } from '../shared/api-file-url';
 import { ListItem } from '../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../shared/list/list-template.directive';
 import { ListViewComponent } from '../shared/list/list-view.component';
-import { ThreeTeamsItem, clubLogoPath, clubRows, replyClubs } from './club-grid';
+import { ThreeTeamsItem, clubLogoPath, clubRows, replyClubs } from '../shared/club-grid';
 import { FAVOURITE_TOAST_TITLE, favouriteOf, favouriteSetMessage, favouriteUnsetMessage, removeFavourite, storeFavourite } from './favourite-club';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
 import { KeyPressDirective } from '../shared/key-press.directive';

@@ -1,7 +1,7 @@
 import type { SettingsStore } from '../platform/settings-store';
 import type { ClubRecord } from '../services/records';
 import { asText } from '../services/reply-guards';
-import { clubLogoPath } from './club-grid';
+import { clubLogoPath } from '../shared/club-grid';
 
 /** The favourite club as stored: its id, short name and "85x85" logo path. */
 export interface FavouriteClub {

@@ -179,6 +179,16 @@ describe('ScreenTasks', () => {
       expect(log).toEqual(['show', 'show', 'hide', 'hide']);
     });
 
+    it.each([
+      ['no options', undefined, {}],
+      ['the back control left open', { leaveBack: true }, { leaveBack: true }],
+    ])('a turn puts the overlay up with %s', (_case, given, shown) => {
+      const { tasks, busy } = setUp();
+      tasks.overlay(given).end();
+      expect(busy.show.mock.calls).toEqual([[shown]]);
+      expect(busy.hide).toHaveBeenCalledTimes(1);
+    });
+
     it('withOverlay holds a turn from subscription to the end of the source', () => {
       for (const [ending, end] of [
         ['reply', (s: Subject<number>) => (s.next(1), s.complete())],

@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, Subscription, defer, finalize } from 'rxjs';
-import { BusyOverlay } from '../platform/busy-overlay';
+import { BusyOverlay, BusyOverlayShowOptions } from '../platform/busy-overlay';
 import { injectScreenShown } from './screen-presence';
 import { StepChain } from './step-chain';
 
@@ -142,12 +142,12 @@ export class ScreenTasks {
 
   /**
    * Puts the overlay up, when the screen is on show, and opens a turn of it: a later turn takes over, so
-   * only the end of the latest one hides the overlay.
+   * only the end of the latest one hides the overlay. `options` go to the overlay as it is put up.
    */
-  overlay(): OverlayTurn {
+  overlay(options: BusyOverlayShowOptions = {}): OverlayTurn {
     if (this.gone) return { end: () => undefined };
     const turn = ++this.overlayTurns;
-    if (this.onShow()) this.busy?.show();
+    if (this.onShow()) this.busy?.show(options);
     return {
       end: () => {
         if (turn === this.overlayTurns) this.busy?.hide();

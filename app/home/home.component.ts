@@ -8,7 +8,7 @@ import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
 import { ArticlesService } from '../services/articles.service';
 import { BannersService } from '../services/banners.service';
 import { ClubsService } from '../services/clubs.service';
-import { MatchesService } from '../services/matches.service';
+import { MatchesService, stageFilter } from '../services/matches.service';
 import { MenuService } from '../services/menu.service';
 import { PlayersStatsService } from '../services/players-stats.service';
 import { PollService } from '../services/poll.service';
@@ -38,7 +38,7 @@ import { VideosCarouselComponent } from '../shared/videos-carousel/videos-carous
 import { GamesCarouselComponent } from './games/games-carousel.component';
 import { LeagueItem, MORE_BUTTONS, MoreButtonItem, MyTeamItem, StatsItem, VideosItem, plainItem } from './home-items';
 import { GamesItem, matchDayItems } from './match-days';
-import { officialWebLink } from './official-link';
+import { officialWebLink } from '../shared/club-links/official-link';
 import { RoundsComponent } from './rounds/rounds.component';
 import { HpMyTeamComponent } from './sections/my-team/hp-my-team.component';
 import { LeagueCarouselComponent } from './sections/league/league-carousel.component';
@@ -49,7 +49,7 @@ import { HpStandignsComponent } from './sections/previews/hp-standings.component
 import { HomeLeaderboard, homeLeaderboards } from './sections/stats/home-leaderboards';
 import { HpStatsComponent } from './sections/stats/hp-stats.component';
 import { HOME_WAITS, waitLeft } from './home-waits';
-import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSeasonConfiguration, stageFilter } from './start-up';
+import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSeasonConfiguration } from './start-up';
 
 export { HOME_WAITS } from './home-waits';
 

@@ -73,8 +73,3 @@ export function currentRound(reply: unknown, roundsCount: number): number {
   if (round === null) return 1;
   return round > roundsCount ? 1 : round;
 }
-
-/** The stage filter of the round's match list: the regular part alone, or every later stage. */
-export function stageFilter(stage: string): string {
-  return stage === '1' ? '1' : '2,3,4,5';
-}

@@ -17,10 +17,10 @@ import { ShownTvLogo, matchLink } from '../shared/match-display';
 import { injectOpenBrowser } from '../shared/open-browser';
 import { sortMatches } from './match-order';
 import { EVERY_ROUND, EVERY_TEAM, FINISH_DELAY_MS, MatchListRequest, chooseMatchRequest, sendMatchRequest, stageMatchRequest } from './match-request';
-import { MatchRow } from './match-row';
+import { MatchRow } from '../shared/match-display/match-row';
 import { PickerEntry, clubPickerEntries, roundPickerEntries } from './picker-entries';
 import { MatchItem, closeList, replyMatches, scheduleItems } from './schedule-items';
-import { parseStoredStages } from './stored-stages';
+import { parseStoredStages } from '../services/stored-stages';
 import { RecordPictureDirective } from '../shared/record-picture.directive';
 import { KeyPressDirective } from '../shared/key-press.directive';
 

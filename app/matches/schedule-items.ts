@@ -1,7 +1,7 @@
 import { MatchRecord, StageRecord } from '../services/records';
 import { asList } from '../services/reply-guards';
 import { ListItem } from '../shared/list/list-item';
-import { MatchRow, matchRow } from './match-row';
+import { MatchRow, matchRow } from '../shared/match-display/match-row';
 
 export type ScheduleHeader = 'nav-zapasy' | 'nav-zapasy-stage';
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { storeSignOut } from '../account/login-state';
+import { storeSignOut } from '../services/login-state';
 import { NavigationService } from '../frame/navigation.service';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
 import { ShareSheet } from '../platform/share-sheet';

@@ -1,4 +1,4 @@
-import { clubLogoPath, replyClubs } from '../clubs/club-grid';
+import { clubLogoPath, replyClubs } from '../shared/club-grid';
 import { asText } from '../services/reply-guards';
 import { TopicClub, isTopicShortcut } from './push-topics';
 

@@ -1,6 +1,6 @@
 import type { PlayerDetailRecord } from '../services/records';
 import { formatRecordDate } from '../shared/dates';
-import { ageOn } from './player-age';
+import { ageOn } from '../shared/player-age';
 import { isActivePlayer } from './player-status';
 
 /** One column of the personal data: a value above its title. */

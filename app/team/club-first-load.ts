@@ -8,7 +8,7 @@ import { asRecord, asText } from '../services/reply-guards';
 import { TeamInfoService } from '../services/team-info.service';
 import { TeamStatsService } from '../services/team-stats.service';
 import { VideosService } from '../services/videos.service';
-import { teamLinks } from '../home/sections/my-team/team-links';
+import { teamLinks } from '../shared/club-links/team-links';
 import { ClubMatch, chooseNextAndLastMatch } from './club-matches';
 import { replyRecords } from './reply-values';
 import { RosterGroups, emptyRosterGroups, groupRoster } from './roster';

@@ -1,4 +1,4 @@
-import { roundLabel } from '../matches/match-row';
+import { roundLabel } from '../shared/match-display/match-row';
 import type { MatchRecord, StageRecord } from '../services/records';
 import { asList, asText } from '../services/reply-guards';
 import { formatRecordDate, matchDateText } from '../shared/dates';

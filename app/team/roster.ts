@@ -1,4 +1,4 @@
-import { ageOn } from '../player/player-age';
+import { ageOn } from '../shared/player-age';
 import type { RosterEntry, RosterPlayer } from '../services/records';
 import { asList, asRecord, asText } from '../services/reply-guards';
 import { apiFileUrl } from '../shared/api-file-url';

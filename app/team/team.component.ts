@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 import { NavigationService } from '../frame/navigation.service';
 import { injectScreenTasks } from '../frame/screen-tasks';
-import { parseStoredStages } from '../matches/stored-stages';
+import { parseStoredStages } from '../services/stored-stages';
 import { BusyOverlay } from '../platform/busy-overlay';
 import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
 import { BuildSettings } from '../services/build-settings';

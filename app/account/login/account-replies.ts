@@ -1,6 +1,6 @@
 import type { LoginReply } from '../../services/records';
 import { asRecord, asText } from '../../services/reply-guards';
-import { namesUser } from '../login-state';
+import { namesUser } from '../../services/login-state';
 
 /** Added to the server's sentence after a registration: the account still has to be confirmed. */
 export const REGISTRATION_CONFIRM_SENTENCE = ' Na e-mail jsme Vám poslali potvrzovací zprávu. Je nutné Vaši registraci potvrdit.';

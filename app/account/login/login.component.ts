@@ -16,7 +16,7 @@ import { ActionBarComponent } from '../../shared/action-bar/action-bar.component
 import { apiFileUrl } from '../../shared/api-file-url';
 import { formatLocalDate, parseLocalDate } from '../../shared/dates';
 import { ERROR_TITLE, SUCCESS_TITLE } from '../account-texts';
-import { storeSignIn, storeSignOut } from '../login-state';
+import { storeSignIn, storeSignOut } from '../../services/login-state';
 import { registrationOutcome, signInOutcome } from './account-replies';
 import {
   REGISTRATION_BOXES,

@@ -11,7 +11,7 @@ import type { LoginReply, UserRecord } from '../../services/records';
 import { asText, recordWith } from '../../services/reply-guards';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
 import { SIGNED_OUT_MESSAGE, SUCCESS_TITLE } from '../account-texts';
-import { parseLoginInfo, signedInEmail, storeSignOut } from '../login-state';
+import { parseLoginInfo, signedInEmail, storeSignOut } from '../../services/login-state';
 import { AccountDeletionService } from './account-deletion.service';
 import { favouriteClubName } from './favourite-club-name';
 

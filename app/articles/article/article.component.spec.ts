@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavigationService } from '../../frame/navigation.service';
 import { hideScreen } from '../../frame/stack/screen-visibility';
-import { BusyOverlay } from '../../platform/busy-overlay';
+import { BusyOverlay, BusyOverlayShowOptions } from '../../platform/busy-overlay';
 import { OutsideBrowser } from '../../platform/outside-browser';
 import type { WebNavigationRequest } from '../../platform/web-view.component';
 import { BuildSettings } from '../../services/build-settings';
@@ -21,7 +21,18 @@ describe('ArticleComponent', () => {
       ],
     });
     TestBed.overrideComponent(ArticleComponent, {
-      set: { providers: [{ provide: BusyOverlay, useValue: { show: () => overlay.push('show'), hide: () => overlay.push('hide') } }] },
+      set: {
+        providers: [
+          {
+            provide: BusyOverlay,
+            useValue: {
+              // A page load keeps the back control usable: an overlay over it would log otherwise.
+              show: (options?: BusyOverlayShowOptions) => overlay.push(options?.leaveBack ? 'show' : 'show over the back control'),
+              hide: () => overlay.push('hide'),
+            },
+          },
+        ],
+      },
     });
     TestBed.inject(BuildSettings).apply({ webBaseUrl: '/web', articleSiteId: 'brevoraliga' });
     const fixture = TestBed.createComponent(ArticleComponent);

@@ -1,13 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { injectScreenShown } from '../../frame/screen-presence';
+import { injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { WebNavigationRequest, WebViewComponent } from '../../platform/web-view.component';
 import { BuildSettings } from '../../services/build-settings';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { injectOpenBrowser } from '../../shared/open-browser';
-import { PageCover } from '../../shared/page-cover';
+import { HostedPageLoad } from '../../shared/hosted-page-load';
 import { articlePageUrl, opensOutsideArticle } from './article-page';
 
 /**
@@ -54,10 +54,8 @@ import { articlePageUrl, opensOutsideArticle } from './article-page';
 })
 export class ArticleComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly busy = inject(BusyOverlay);
   private readonly settings = inject(BuildSettings);
-  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
-  private readonly onShow = injectScreenShown();
+  private readonly tasks = injectScreenTasks();
   private readonly baseUri = inject(DOCUMENT).baseURI;
   private readonly openBrowser = injectOpenBrowser();
 
@@ -68,7 +66,7 @@ export class ArticleComponent implements OnInit {
 
   /** The page address as the web view reports it (absolute). */
   private pageAddress = '';
-  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
+  private readonly pageLoad = new HostedPageLoad(this.tasks, inject(DestroyRef), (covered) => (this.loading = covered));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -80,21 +78,16 @@ export class ArticleComponent implements OnInit {
     if (!opensOutsideArticle(request.url, this.settings.articleSiteId, this.pageAddress)) return;
     request.cancel();
     // Only a tap on the screen on show opens something outside; a hidden page's own script opens nothing.
-    if (this.onShow()) this.openBrowser(request.url);
+    if (this.tasks.onShow()) this.openBrowser(request.url);
   }
 
   onLoadStarted(): void {
-    this.cover.cancelLift();
-    this.loading = true;
-    // A screen kept in the history behind another must not cover that one with its overlay.
-    // A page may take long or never come: the way back stays open meanwhile.
-    if (this.onShow()) this.busy.show({ leaveBack: true });
+    this.pageLoad.started();
   }
 
   /** A page that failed to load ends the same way. */
   onLoadFinished(): void {
-    this.busy.hide();
-    this.cover.liftSoon();
+    this.pageLoad.finished();
   }
 }
 

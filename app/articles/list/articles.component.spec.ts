@@ -167,6 +167,7 @@ describe('ArticlesComponent', () => {
     const { fixture } = open();
     fixture.destroy();
     expect(replies[0].observed).toBe(false);
-    expect(overlay).toEqual(['show', 'hide']);
+    // The overlay is the screen's own and goes with it: no hide is needed.
+    expect(overlay).toEqual(['show']);
   });
 });

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavigationService } from '../../frame/navigation.service';
+import { Component, inject } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { ArticlesService } from '../../services/articles.service';
 import { BuildSettings } from '../../services/build-settings';
@@ -11,8 +9,8 @@ import type { ListItem } from '../../shared/list/list-item';
 import { ListTemplateDirective, listItemOf } from '../../shared/list/list-template.directive';
 import { ListViewComponent } from '../../shared/list/list-view.component';
 import { RecordDatePipe } from '../../shared/record-date.pipe';
-import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../archive-paging';
-import { requestArchivePage } from '../archive-request';
+import { ArchiveScreen } from '../../shared/archive/archive-screen';
+import { injectArchiveState } from '../../shared/archive/archive-state';
 import { RecordPictureDirective } from '../../shared/record-picture.directive';
 import { KeyPressDirective } from '../../shared/key-press.directive';
 
@@ -26,64 +24,33 @@ type ArticleRow = ListItem & Partial<Record<keyof ArticleRecord, unknown>>;
   imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, KeyPressDirective],
   providers: [BusyOverlay, ArticlesService],
   templateUrl: './articles.component.html',
-  styleUrl: '../archive-list.scss',
+  styleUrl: '../../shared/archive/archive-list.scss',
 })
-export class ArticlesComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ArticlesComponent extends ArchiveScreen {
   private readonly articles = inject(ArticlesService);
-  private readonly busy = inject(BusyOverlay);
-  private readonly navigation = inject(NavigationService);
   private readonly settings = inject(BuildSettings);
-  private readonly destroyRef = inject(DestroyRef);
-
-  articles_data: ListItem[] = [];
-  articleLimit = archivePageSize();
-  readonly articleLimitSetting = archivePageSize();
-  actualLength = 0;
-  teamId: string | undefined;
-  canGoBack = false;
 
   protected readonly articleRow = listItemOf<ArticleRow>();
+  protected readonly archive = injectArchiveState({
+    cardTemplate: 'article',
+    fetch: (limit) => this.articles.getLastXArticles(limit, this.teamId),
+  });
 
-  ngOnInit(): void {
-    this.teamId = this.route.snapshot.paramMap.get('teamId') ?? undefined;
-    this.loadData();
-    this.canGoBack = this.navigation.canGoBack();
+  get articles_data(): ListItem[] {
+    return this.archive.items;
   }
-
-  /** The first page. */
-  loadData(): void {
-    this.request('first');
+  get articleLimit(): number {
+    return this.archive.limit;
   }
-
-  /** "Načíst další": the newest ten more than before, as one new list. */
-  loadMore(): void {
-    this.articleLimit = nextArchiveLimit(this.articleLimit);
-    this.request('more');
+  get articleLimitSetting(): number {
+    return this.archive.pageSize;
   }
 
   openArticle(id: unknown): void {
-    const link = entryLink('article', id);
-    if (link) void this.navigation.navigate(link, { clearHistory: false });
+    this.openEntry('article', id);
   }
 
   protected pictureUrl(path: unknown): string {
     return apiFileUrl(this.settings.apiBaseUrl, path);
-  }
-
-  private request(page: 'first' | 'more'): void {
-    requestArchivePage(
-      this.busy,
-      this.destroyRef,
-      () => this.articles.getLastXArticles(this.articleLimit, this.teamId),
-      (reply) => this.showPage(page, reply),
-    );
-  }
-
-  private showPage(page: 'first' | 'more', reply: unknown): void {
-    const shown = archivePage('article', reply, page, this.actualLength);
-    if (!shown) return;
-    this.articles_data = shown.items;
-    this.actualLength = shown.length;
   }
 }

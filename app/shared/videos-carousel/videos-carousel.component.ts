@@ -1,10 +1,8 @@
 import { Component, input } from '@angular/core';
-import { PanGestureDirective } from '../../platform/pan-gesture.directive';
 import type { VideoRecord } from '../../services/records';
-import { CarouselDotsComponent } from '../carousel/carousel-dots.component';
+import { CardBandComponent } from '../carousel/card-band.component';
 import { SnapCardDirective } from '../carousel/snap-card.directive';
 import { SnapCarouselHost } from '../carousel/snap-carousel-host';
-import { SnapStripComponent } from '../carousel/snap-strip.component';
 import { VideoCardComponent } from './video-card.component';
 
 /**
@@ -14,33 +12,19 @@ import { VideoCardComponent } from './video-card.component';
  */
 @Component({
   selector: 'app-videos-carousel',
-  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, VideoCardComponent],
+  imports: [CardBandComponent, SnapCardDirective, VideoCardComponent],
   template: `
-    <div class="band" (appPan)="onPanEvent($event)">
+    <app-card-band class="band" [items]="videos_list()" [cardWidth]="box_length" dots="more-than-one" dotsColor="#000">
       <div class="title font-600">Videa</div>
-      @if (dotsVisible('more-than-one', strip.cards().length)) {
-        <app-carousel-dots class="dots" [count]="strip.cards().length" [selected]="strip.selected()" color="#000" />
-      }
-      <app-snap-strip
-        #strip
-        class="strip"
-        [items]="videos_list()"
-        [firstOffset]="firstOffset"
-        [cardWidth]="box_length"
-        [indexingDelay]="indexingDelay"
-      >
-        <ng-template appSnapCard [appSnapCardOf]="videos_list()" let-video>
-          <app-video-card [video]="video" />
-        </ng-template>
-      </app-snap-strip>
-    </div>
+      <ng-template appSnapCard [appSnapCardOf]="videos_list()" let-video>
+        <app-video-card [video]="video" />
+      </ng-template>
+    </app-card-band>
   `,
   styleUrl: './videos-carousel.component.scss',
 })
 export class VideosCarouselComponent extends SnapCarouselHost<VideoRecord> {
   readonly videos_list = input<readonly VideoRecord[] | null | undefined>([]);
-
-  protected readonly indexingDelay = 100;
 
   /** The cards drawn: the videos, each numbered with `index` from 1 once the indexing delay has passed. */
   get videos(): readonly VideoRecord[] {

@@ -1,10 +1,8 @@
 import { Component, input } from '@angular/core';
-import { PanGestureDirective } from '../../platform/pan-gesture.directive';
 import type { ArticleRecord } from '../../services/records';
-import { CarouselDotsComponent } from '../../shared/carousel/carousel-dots.component';
+import { CardBandComponent } from '../../shared/carousel/card-band.component';
 import { SnapCardDirective } from '../../shared/carousel/snap-card.directive';
 import { SnapCarouselHost } from '../../shared/carousel/snap-carousel-host';
-import { SnapStripComponent } from '../../shared/carousel/snap-strip.component';
 import { Article2Component } from './article2.component';
 
 /**
@@ -13,32 +11,24 @@ import { Article2Component } from './article2.component';
  */
 @Component({
   selector: 'app-articles-carousel',
-  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, Article2Component],
+  imports: [CardBandComponent, SnapCardDirective, Article2Component],
   template: `
-    <div class="band" (appPan)="onPanEvent($event)">
+    <app-card-band class="band" [items]="articles_list()" [cardWidth]="box_length">
       <div class="title font-600">Články</div>
-      @if (dotsVisible('always', strip.cards().length)) {
-        <app-carousel-dots class="dots" [count]="strip.cards().length" [selected]="strip.selected()" color="#98d801" />
-      }
-      <app-snap-strip #strip [items]="articles_list()" [firstOffset]="firstOffset" [cardWidth]="box_length" [indexingDelay]="indexingDelay">
-        <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article let-selected="selected">
-          <app-article2 [article]="article" [selected]="selected + 1" />
-        </ng-template>
-      </app-snap-strip>
-    </div>
+      <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article let-selected="selected">
+        <app-article2 [article]="article" [selected]="selected + 1" />
+      </ng-template>
+    </app-card-band>
   `,
   styles: `
     :host {
       display: block;
     }
     .band {
-      position: relative;
       height: 330px;
       padding-top: 30px;
-      box-sizing: border-box;
       background: #000;
-      -webkit-user-select: none;
-      user-select: none;
+      --card-band-dots-top: 10px;
     }
     .title {
       position: absolute;
@@ -48,17 +38,10 @@ import { Article2Component } from './article2.component';
       font-size: 18px;
       line-height: 26px;
     }
-    .dots {
-      position: absolute;
-      top: 10px;
-      right: 20px;
-    }
   `,
 })
 export class AritlcesCarousel2Component extends SnapCarouselHost<ArticleRecord> {
   readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
-
-  protected readonly indexingDelay = 100;
 
   /** The starting translation: the first snap position. */
   get defaultRoundX(): number {

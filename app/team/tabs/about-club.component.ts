@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { officialLinkAddress } from '../../home/sections/my-team/team-links';
+import { officialLinkAddress } from '../../shared/club-links/team-links';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArenaRecord, LogoSet, TeamInfoRecord } from '../../services/records';
 import { asRecord, asText } from '../../services/reply-guards';

@@ -1,8 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { archivePage, archivePageSize, entryLink, nextArchiveLimit } from '../../articles/archive-paging';
-import { requestArchivePage } from '../../articles/archive-request';
-import { NavigationService } from '../../frame/navigation.service';
+import { Component, inject } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SettingsStore } from '../../platform/settings-store';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -11,6 +7,8 @@ import type { BannersRecord, VideoRecord } from '../../services/records';
 import { asText } from '../../services/reply-guards';
 import { VideosService } from '../../services/videos.service';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
+import { ArchiveScreen } from '../../shared/archive/archive-screen';
+import { injectArchiveState } from '../../shared/archive/archive-state';
 import { bannerItem, storedBanners } from '../../shared/banners/banner-item';
 import { BannerComponent } from '../../shared/banners/banner.component';
 import type { ListItem } from '../../shared/list/list-item';
@@ -34,47 +32,34 @@ type VideoRow = ListItem & Partial<Record<keyof VideoRecord, unknown>>;
   imports: [RecordPictureDirective, ActionBarComponent, ListViewComponent, ListTemplateDirective, RecordDatePipe, BannerComponent, KeyPressDirective],
   providers: [BusyOverlay, VideosService],
   templateUrl: './videos.component.html',
-  styleUrl: '../../articles/archive-list.scss',
+  styleUrl: '../../shared/archive/archive-list.scss',
 })
-export class VideosComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class VideosComponent extends ArchiveScreen {
   private readonly videos = inject(VideosService);
-  private readonly busy = inject(BusyOverlay);
-  private readonly navigation = inject(NavigationService);
   private readonly shareSheet = inject(ShareSheet);
   private readonly settings = inject(BuildSettings);
-  private readonly destroyRef = inject(DestroyRef);
 
-  videos_data: ListItem[] = [];
-  videoLimit = archivePageSize();
-  readonly videoLimitSetting = archivePageSize();
-  actualLength = 0;
-  teamId: string | undefined;
-  canGoBack = false;
   readonly banners: BannersRecord = storedBanners(inject(SettingsStore));
 
   protected readonly videoRow = listItemOf<VideoRow>();
+  protected readonly archive = injectArchiveState({
+    cardTemplate: 'video',
+    fetch: (limit) => this.videos.getLastXVideos(limit, this.teamId),
+    lead: () => bannerItem(this.banners, 'videos_1'),
+  });
 
-  ngOnInit(): void {
-    this.teamId = this.route.snapshot.paramMap.get('teamId') ?? undefined;
-    this.loadData();
-    this.canGoBack = this.navigation.canGoBack();
+  get videos_data(): ListItem[] {
+    return this.archive.items;
   }
-
-  /** The first page. */
-  loadData(): void {
-    this.request('first');
+  get videoLimit(): number {
+    return this.archive.limit;
   }
-
-  /** "Načíst další": the newest ten more than before, as one new list. */
-  loadMore(): void {
-    this.videoLimit = nextArchiveLimit(this.videoLimit);
-    this.request('more');
+  get videoLimitSetting(): number {
+    return this.archive.pageSize;
   }
 
   openVideo(id: unknown): void {
-    const link = entryLink('video', id);
-    if (link) void this.navigation.navigate(link, { clearHistory: false });
+    this.openEntry('video', id);
   }
 
   /** Offers the video's address, with its name as the text, to the share sheet. */
@@ -84,21 +69,5 @@ export class VideosComponent implements OnInit {
 
   protected thumbnailUrl(idYoutube: unknown): string {
     return videoThumbnailUrl(this.settings.videoImageBaseUrl, idYoutube);
-  }
-
-  private request(page: 'first' | 'more'): void {
-    requestArchivePage(
-      this.busy,
-      this.destroyRef,
-      () => this.videos.getLastXVideos(this.videoLimit, this.teamId),
-      (reply) => this.showPage(page, reply),
-    );
-  }
-
-  private showPage(page: 'first' | 'more', reply: unknown): void {
-    const shown = archivePage('video', reply, page, this.actualLength, bannerItem(this.banners, 'videos_1'));
-    if (!shown) return;
-    this.videos_data = shown.items;
-    this.actualLength = shown.length;
   }
 }

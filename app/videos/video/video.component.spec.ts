@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../frame/navigation.service';
 import { hideScreen } from '../../frame/stack/screen-visibility';
-import { BusyOverlay } from '../../platform/busy-overlay';
+import { BusyOverlay, BusyOverlayShowOptions } from '../../platform/busy-overlay';
 import { OutsideBrowser } from '../../platform/outside-browser';
 import { BuildSettings } from '../../services/build-settings';
 import { VideosService } from '../../services/videos.service';
@@ -37,7 +37,14 @@ describe('VideoComponent', () => {
       set: {
         providers: [
           { provide: VideosService, useValue: service },
-          { provide: BusyOverlay, useValue: { show: () => overlay.push('show'), hide: () => overlay.push('hide') } },
+          {
+            provide: BusyOverlay,
+            useValue: {
+              // A page load keeps the back control usable: an overlay over it would log otherwise.
+              show: (options?: BusyOverlayShowOptions) => overlay.push(options?.leaveBack ? 'show' : 'show over the back control'),
+              hide: () => overlay.push('hide'),
+            },
+          },
         ],
       },
     });

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { injectScreenShown } from '../../frame/screen-presence';
+import { injectScreenTasks } from '../../frame/screen-tasks';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { SettingsStore } from '../../platform/settings-store';
 import { WebViewComponent } from '../../platform/web-view.component';
@@ -12,7 +11,7 @@ import { VideosService } from '../../services/videos.service';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
 import { BannerItem, bannerItem, storedBanners } from '../../shared/banners/banner-item';
 import { BannerComponent } from '../../shared/banners/banner.component';
-import { PageCover } from '../../shared/page-cover';
+import { HostedPageLoad } from '../../shared/hosted-page-load';
 import { platformVideoId, videoPlayerUrl } from './video-player';
 
 /**
@@ -30,11 +29,8 @@ import { platformVideoId, videoPlayerUrl } from './video-player';
 export class VideoComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly videos = inject(VideosService);
-  private readonly busy = inject(BusyOverlay);
   private readonly settings = inject(BuildSettings);
-  private readonly destroyRef = inject(DestroyRef);
-  /** Whether this screen is the one on show (not kept hidden in the history, not gone). */
-  private readonly onShow = injectScreenShown();
+  private readonly tasks = injectScreenTasks();
 
   id = '';
   id_youtube = '';
@@ -47,32 +43,21 @@ export class VideoComponent implements OnInit {
   /** The player's address; empty until the detail has named the video. */
   playerUrl = '';
 
-  private readonly cover = new PageCover(inject(DestroyRef), () => (this.loading = false));
+  private readonly pageLoad = new HostedPageLoad(this.tasks, inject(DestroyRef), (covered) => (this.loading = covered));
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.videos
-      .getVideo(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.showVideo(reply),
-        // the texts stay empty and no player loads
-        error: () => undefined,
-      });
+    // On a failure the texts stay empty and no player loads.
+    this.tasks.request(this.videos.getVideo(this.id), (reply) => this.showVideo(reply));
   }
 
   onLoadStarted(): void {
-    this.cover.cancelLift();
-    this.loading = true;
-    // A screen kept in the history behind another must not cover that one with its overlay.
-    // A page may take long or never come: the way back stays open meanwhile.
-    if (this.onShow()) this.busy.show({ leaveBack: true });
+    this.pageLoad.started();
   }
 
   /** A player page that failed to load ends the same way. */
   onLoadFinished(): void {
-    this.busy.hide();
-    this.cover.liftSoon();
+    this.pageLoad.finished();
   }
 
   private showVideo(reply: unknown): void {

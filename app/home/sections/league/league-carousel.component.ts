@@ -1,10 +1,8 @@
 import { Component, input } from '@angular/core';
-import { PanGestureDirective } from '../../../platform/pan-gesture.directive';
 import type { ArticleRecord } from '../../../services/records';
-import { CarouselDotsComponent } from '../../../shared/carousel/carousel-dots.component';
+import { CardBandComponent } from '../../../shared/carousel/card-band.component';
 import { SnapCardDirective } from '../../../shared/carousel/snap-card.directive';
 import { SnapCarouselHost } from '../../../shared/carousel/snap-carousel-host';
-import { SnapStripComponent } from '../../../shared/carousel/snap-strip.component';
 import { HpArticleComponent } from '../article/hp-article.component';
 
 /**
@@ -13,41 +11,25 @@ import { HpArticleComponent } from '../article/hp-article.component';
  */
 @Component({
   selector: 'app-league-carousel',
-  imports: [PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, HpArticleComponent],
+  imports: [CardBandComponent, SnapCardDirective, HpArticleComponent],
   template: `
-    <div class="band" (appPan)="onPanEvent($event)">
+    <app-card-band class="band" [items]="articles_list()" [cardWidth]="box_length" [gap]="0">
       <div class="title font-600">Novinky z ligy</div>
-      @if (dotsVisible('always', strip.cards().length)) {
-        <app-carousel-dots class="dots" [count]="strip.cards().length" [selected]="strip.selected()" color="#98d801" />
-      }
-      <app-snap-strip
-        #strip
-        class="strip"
-        [items]="articles_list()"
-        [firstOffset]="firstOffset"
-        [cardWidth]="box_length"
-        [gap]="0"
-        [indexingDelay]="indexingDelay"
-      >
-        <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article>
-          <app-hp-article [article]="article" [height]="280" />
-        </ng-template>
-      </app-snap-strip>
-    </div>
+      <ng-template appSnapCard [appSnapCardOf]="articles_list()" let-article>
+        <app-hp-article [article]="article" [height]="280" />
+      </ng-template>
+    </app-card-band>
   `,
   styles: `
     :host {
       display: block;
     }
     .band {
-      position: relative;
       height: 360px;
       padding-top: 40px;
-      box-sizing: border-box;
       background: #000;
       border-top: 1px solid rgba(255, 255, 255, 0.2);
-      -webkit-user-select: none;
-      user-select: none;
+      --card-band-dots-top: 16px;
     }
     .title {
       position: absolute;
@@ -58,17 +40,10 @@ import { HpArticleComponent } from '../article/hp-article.component';
       font-weight: 600;
       line-height: 1.3;
     }
-    .dots {
-      position: absolute;
-      top: 16px;
-      right: 20px;
-    }
   `,
 })
 export class LeagueCarouselComponent extends SnapCarouselHost<ArticleRecord> {
   readonly articles_list = input<readonly ArticleRecord[] | null | undefined>([]);
-
-  protected readonly indexingDelay = 100;
 
   /** The cards drawn: the articles, each numbered with `index` from 1 once the indexing delay has passed. */
   get articles(): readonly ArticleRecord[] {

@@ -1,20 +1,18 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationService } from '../../../frame/navigation.service';
-import { PanGestureDirective } from '../../../platform/pan-gesture.directive';
 import { SettingsStore } from '../../../platform/settings-store';
 import { BuildSettings } from '../../../services/build-settings';
 import type { ArticleRecord, TeamInfoRecord } from '../../../services/records';
 import { asRecord } from '../../../services/reply-guards';
 import { TeamInfoService } from '../../../services/team-info.service';
 import { apiFileUrl } from '../../../shared/api-file-url';
-import { CarouselDotsComponent } from '../../../shared/carousel/carousel-dots.component';
+import { CardBandComponent } from '../../../shared/carousel/card-band.component';
 import { SnapCardDirective } from '../../../shared/carousel/snap-card.directive';
 import { SnapCarouselHost } from '../../../shared/carousel/snap-carousel-host';
-import { SnapStripComponent } from '../../../shared/carousel/snap-strip.component';
 import { injectOpenBrowser } from '../../../shared/open-browser';
 import { HpArticleComponent } from '../article/hp-article.component';
-import { officialLinkAddress, teamLinks } from './team-links';
+import { officialLinkAddress, teamLinks } from '../../../shared/club-links/team-links';
 import { RecordPictureDirective } from '../../../shared/record-picture.directive';
 
 /** Time from the block's start until it takes its articles and asks for the club's facts. */
@@ -27,7 +25,7 @@ const START_DELAY_MS = 100;
  */
 @Component({
   selector: 'app-hp-my-team',
-  imports: [RecordPictureDirective, PanGestureDirective, SnapStripComponent, SnapCardDirective, CarouselDotsComponent, HpArticleComponent],
+  imports: [RecordPictureDirective, CardBandComponent, SnapCardDirective, HpArticleComponent],
   templateUrl: './hp-my-team.component.html',
   styleUrl: './hp-my-team.component.scss',
 })

@@ -1,4 +1,4 @@
-import { parseLocalDate } from '../shared/dates';
+import { parseLocalDate } from './dates';
 
 /**
  * A player's age in full years on `today` (the phone's local date), from a birth date text of a four-digit

@@ -1,6 +1,6 @@
 import type { SettingsStore } from '../platform/settings-store';
-import type { LoginReply } from '../services/records';
-import { asRecord, asText } from '../services/reply-guards';
+import type { LoginReply } from './records';
+import { asRecord, asText } from './reply-guards';
 
 /**
  * The stored sign-in: `userLogged` and `userLoggedInfo` (the JSON text of the accepted sign-in reply).

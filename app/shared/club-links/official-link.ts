@@ -1,5 +1,5 @@
-import type { TeamInfoRecord } from '../services/records';
-import { asList, asRecord, asText } from '../services/reply-guards';
+import type { TeamInfoRecord } from '../../services/records';
+import { asList, asRecord, asText } from '../../services/reply-guards';
 
 /** A scheme and its "//" ("https://", "ftp://"), or a bare "//", at the start of a link. */
 const LEADING_SCHEME = /^(?:\w+:)?\/\//;

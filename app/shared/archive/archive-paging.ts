@@ -1,5 +1,5 @@
-import { recordsWith } from '../services/reply-guards';
-import type { ListItem } from '../shared/list/list-item';
+import { recordsWith } from '../../services/reply-guards';
+import type { ListItem } from '../list/list-item';
 
 /**
  * Paging of the article and video archives, shared by both list screens. Each page asks for the newest

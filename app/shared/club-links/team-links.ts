@@ -1,6 +1,6 @@
-import type { TeamLinkRecord } from '../../../services/records';
-import { asList, asRecord, asText } from '../../../services/reply-guards';
-import { shortenOfficialLink } from '../../official-link';
+import type { TeamLinkRecord } from '../../services/records';
+import { asList, asRecord, asText } from '../../services/reply-guards';
+import { shortenOfficialLink } from './official-link';
 
 /** The links of a club's facts that the favourite-club block shows, by kind. */
 export interface TeamLinks {

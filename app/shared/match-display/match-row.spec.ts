@@ -1,4 +1,4 @@
-import { MatchRecord, StageRecord } from '../services/records';
+import { MatchRecord, StageRecord } from '../../services/records';
 import { getStageLabel, matchRow, roundLabel } from './match-row';
 
 const stages = [

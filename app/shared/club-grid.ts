@@ -1,6 +1,6 @@
 import type { ClubRecord, LogoSet } from '../services/records';
 import { asList, asRecord, asText } from '../services/reply-guards';
-import type { ListItem } from '../shared/list/list-item';
+import type { ListItem } from './list/list-item';
 
 /** One grid row: up to three clubs from the left; a column past the end of the list stays empty. */
 export interface ThreeTeamsItem extends ListItem {

@@ -1,5 +1,5 @@
-import { StageRecord } from '../services/records';
-import { asList, asRecord } from '../services/reply-guards';
+import { StageRecord } from './records';
+import { asList, asRecord } from './reply-guards';
 
 /** The stored `stages` text as records; absent, unreadable or not a list reads as no stages. */
 export function parseStoredStages(text: string): Partial<StageRecord>[] {

@@ -1,7 +1,10 @@
-import { MatchRecord, StageRecord, TeamRef } from '../services/records';
-import { asRecord, asText } from '../services/reply-guards';
-import { matchDateText } from '../shared/dates';
-import { ShownTvLogo, isSpecialMatch, matchClubLogo, shownValue, specialStatusName, stageIcon, tvChannelLogos } from '../shared/match-display';
+import { MatchRecord, StageRecord, TeamRef } from '../../services/records';
+import { asRecord, asText } from '../../services/reply-guards';
+import { matchDateText } from '../dates';
+import { matchClubLogo, shownValue } from './match-texts';
+import { isSpecialMatch, specialStatusName } from './special-match-status';
+import { stageIcon } from './stage-icons';
+import { ShownTvLogo, tvChannelLogos } from './tv-channel-logos';
 
 /** ", " and the name of the first stored stage with this id (compared strictly), or nothing when none has it. */
 export function getStageLabel(stageId: unknown, stages: readonly Partial<StageRecord>[]): string {
