@@ -17,8 +17,11 @@ const MARK = 'data-start-preload';
 /** The lazy module of the start screen, as the route table loads it. */
 const START_MODULE = 'HomeModule';
 
-/** Static imports of a built module: `import{a}from"./chunk-X.js"`, `import"./x.js"`, `export{b}from"./y.js"`; not `import("./z.js")`. */
-const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([^"']+\.m?js)["']/g;
+/**
+ * Static imports of a built module: `import{a}from"./chunk-X.js"`, `import"./x.js"`, `export{b}from"./y.js"`; not
+ * `import("./z.js")`. The chunk optimiser of the production build quotes them in backticks.
+ */
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.m?js)["'`]/g;
 
 function read(name: string): string {
   return readFileSync(join(SITE, name), 'utf8');
@@ -40,7 +43,7 @@ function staticClosure(files: string[]): string[] {
 
 /** The chunk a route loads its module from: `import("./chunk-X.js").then(m=>m.HomeModule)`. */
 function lazyModuleChunk(candidates: string[], moduleName: string): string | null {
-  const pattern = new RegExp(`import\\(["']\\./([^"']+\\.m?js)["']\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`);
+  const pattern = new RegExp(`import\\(["'\`]\\./([^"'\`]+\\.m?js)["'\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`);
   for (const name of candidates) {
     const found = pattern.exec(read(name));
     if (found) return found[1];

@@ -24,7 +24,18 @@ function stored(key: string): unknown {
   }
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Settles `ms` after the instant `from` (a `performance.now()` time, possibly past). */
+const waitFrom = (from: number, ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, from + ms - performance.now())));
+
+/**
+ * When the reply from `address` arrived: its resource timing's end, which a busy page (the app's code being
+ * evaluated) does not push back as it does the callbacks; now when the browser keeps no such entry.
+ */
+function arrival(address: string): number {
+  const entries = performance.getEntriesByName(new URL(address, document.baseURI).href, 'resource');
+  const last = entries[entries.length - 1] as PerformanceResourceTiming | undefined;
+  return last && last.responseEnd > 0 ? last.responseEnd : performance.now();
+}
 
 /** The parsed reply of an outcome; null when the request failed or the body is not JSON. */
 function parsed(outcome: EarlyOutcome): unknown {
@@ -48,10 +59,11 @@ async function startChain(slot: EarlyStart, settingsReply: Promise<unknown>): Pr
   const fetchOutcome = async (target: RequestTarget, start: Promise<void>): Promise<EarlyOutcome> => {
     await start;
     if (!earlyStartOpen()) return null;
+    const address = requestAddress(bases, target, new Date());
     try {
-      const response = await fetch(requestAddress(bases, target, new Date()), { priority: 'high' });
+      const response = await fetch(address, { priority: 'high' });
       const body = await response.text();
-      const arrivedAt = performance.now();
+      const arrivedAt = arrival(address);
       return response.ok ? { ok: true, body, arrivedAt } : { ok: false, status: response.status, arrivedAt };
     } catch {
       return { ok: false, status: 0, arrivedAt: performance.now() };
@@ -63,16 +75,19 @@ async function startChain(slot: EarlyStart, settingsReply: Promise<unknown>): Pr
    * moment it arrives, before the app can see the reply and ask for that request itself: a request the app
    * asks for while its wait still runs is then taken, not sent twice.
    */
-  const follow = (target: RequestTarget, sent: Promise<EarlyOutcome>, next: (reply: unknown) => void) => {
+  const follow = (target: RequestTarget, sent: Promise<EarlyOutcome>, next: (reply: unknown, arrivedAt: number) => void) => {
     const outcome = sent.then((result) => {
       const reply = parsed(result);
-      if (reply !== null) next(reply);
+      if (reply !== null && result) next(reply, result.arrivedAt);
       return result;
     });
     keepEarlyReply(target, outcome);
   };
-  const send = (target: RequestTarget, next: (reply: unknown) => void = () => undefined, start: Promise<void> = Promise.resolve()) =>
-    follow(target, fetchOutcome(target, start), next);
+  const send = (
+    target: RequestTarget,
+    next: (reply: unknown, arrivedAt: number) => void = () => undefined,
+    start: Promise<void> = Promise.resolve(),
+  ) => follow(target, fetchOutcome(target, start), next);
 
   // index.html itself asks for the season configuration; it is sent here only when it did not.
   const seasonTarget: RequestTarget = { kind: 'config', path: 'season.php', query: [], withHash: false };
@@ -81,18 +96,19 @@ async function startChain(slot: EarlyStart, settingsReply: Promise<unknown>): Pr
     const season = readSeasonConfiguration(seasonReply);
     if (!season) return;
     if (favouriteCheck(typeof firstLaunch === 'boolean' ? firstLaunch : true, favouriteId) === 'open-clubs') return;
-    send({ kind: 'data', path: 'team/list/', query: [['season', season.season]], withHash: true }, (clubs) => {
+    send({ kind: 'data', path: 'team/list/', query: [['season', season.season]], withHash: true }, (clubs, clubsArrived) => {
       if (clubListVerdict(clubs, favouriteId) !== 'start') return;
       const bannersTarget: RequestTarget = { kind: 'config', path: 'banners.php', query: [], withHash: true };
       send(
         bannersTarget,
         () =>
-          send({ kind: 'data', path: 'match/actual-round', query: [], withHash: true }, () => {
-            const wait = sleep(HOME_WAITS.teamAndPoll);
+          // The waits count from the replies' arrival, as the home screen's own do.
+          send({ kind: 'data', path: 'match/actual-round', query: [], withHash: true }, (_round, roundArrived) => {
+            const wait = waitFrom(roundArrived, HOME_WAITS.teamAndPoll);
             send({ kind: 'data', path: `team/default/${pathId(favouriteId)}`, query: [], withHash: true }, undefined, wait);
             send({ kind: 'data', path: 'questionnaire/active/', query: [], withHash: true }, undefined, wait);
           }),
-        sleep(HOME_WAITS.banners),
+        waitFrom(clubsArrived, HOME_WAITS.banners),
       );
     });
   });
