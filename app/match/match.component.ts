@@ -17,7 +17,6 @@ import type { ListItem } from '../shared/list/list-item';
 import { ListTemplateDirective } from '../shared/list/list-template.directive';
 import { ListViewComponent } from '../shared/list/list-view.component';
 import { injectOpenBrowser } from '../shared/open-browser';
-import { KeyPressDirective } from '../shared/key-press.directive';
 import { kickOffInstant } from './countdown';
 import { MatchHeadingComponent } from './heading/match-heading.component';
 import { MatchDetailService } from './match-detail.service';
@@ -35,7 +34,7 @@ const IOS_WEB_VIEW_HEIGHT = 9000;
  */
 @Component({
   selector: 'app-match',
-  imports: [NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent, KeyPressDirective, MatchHeadingComponent],
+  imports: [NgTemplateOutlet, ListViewComponent, ListTemplateDirective, BannerComponent, WebViewComponent, MatchHeadingComponent],
   providers: [BusyOverlay, MatchDetailService],
   templateUrl: './match.component.html',
   styleUrl: './match.component.scss',
