@@ -35,13 +35,7 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
   styleUrl: './player-panel.scss',
   styles: `
     .row {
-      display: flex;
-      align-items: center;
-      height: 70px;
       padding-right: 14px;
-      box-sizing: border-box;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
     }
     .jersey {
       flex: 0 0 68px;
@@ -49,20 +43,8 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
       font-size: 24px;
       color: #98d801;
     }
-    .photo {
-      flex: 0 0 40px;
-      width: 40px;
-      height: 40px;
-      border-radius: 8px;
-      object-fit: cover;
-      background: #0d1450;
-    }
     .names {
-      flex: 1 1 auto;
-      min-width: 0;
       margin-left: 12px;
-      font-size: 13px;
-      line-height: 1.25;
     }
     .facts {
       flex: 0 0 auto;

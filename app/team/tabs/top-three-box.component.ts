@@ -34,34 +34,14 @@ import { KeyPressDirective } from '../../shared/key-press.directive';
   styleUrl: './player-panel.scss',
   styles: `
     .row {
-      display: flex;
-      align-items: center;
       gap: 12px;
-      height: 70px;
       padding: 0 14px;
-      box-sizing: border-box;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
     }
     .place {
       flex: 0 0 22px;
       color: #98d801;
       font-size: 16px;
       white-space: pre;
-    }
-    .photo {
-      flex: 0 0 40px;
-      width: 40px;
-      height: 40px;
-      border-radius: 8px;
-      object-fit: cover;
-      background: #0d1450;
-    }
-    .names {
-      flex: 1 1 auto;
-      min-width: 0;
-      font-size: 13px;
-      line-height: 1.25;
     }
     .badges {
       flex: 0 0 auto;
