@@ -1,4 +1,6 @@
-/** The page shell shared by every hosted page of the web-content site. */
+// The page shell shared by every hosted page of the web-content site.
+import type { Club } from '../data/model';
+import { logoPaths } from '../images/paths';
 
 export function escapeHtml(text: string | number): string {
   return String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string);
@@ -66,4 +68,9 @@ ${HEIGHT_SCRIPT}
 
 export function notFoundPage(): string {
   return htmlPage('Stránka nenalezena', '<h1>Stránka nebyla nalezena</h1><p class="muted">Zkontrolujte prosím adresu.</p>');
+}
+
+/** A club's logo in a hosted page; the site draws none for a club whose artwork it lacks. */
+export function clubLogoImage(club: Club, size: '85x85' | 'orig'): string {
+  return club.withoutLogo ? '' : `<img src="${logoPaths(club.id)[size]}" alt="">`;
 }

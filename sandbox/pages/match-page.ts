@@ -2,8 +2,7 @@ import { Club, Match, Player } from '../data/model';
 import { findClub } from '../data/records';
 import { seededFaker } from '../data/random';
 import { specialName } from '../data/schedule';
-import { logoPaths } from '../images/paths';
-import { escapeHtml, htmlPage } from './layout';
+import { clubLogoImage, escapeHtml, htmlPage } from './layout';
 import { matchLink, PageContext, playerLink } from './page-context';
 
 export type MatchPageKind = 'before' | 'live' | 'after';
@@ -44,9 +43,9 @@ function header(page: PageContext, match: Match, kind: MatchPageKind, home: Club
   else
     centre = `<div class="score">${match.homeScore}:${match.visitorScore}</div>${kind === 'live' ? `<div class="live">${escapeHtml(match.liveMinute)}. minuta</div>` : '<div class="muted">Konec</div>'}`;
   return `<div class="scoreboard">
-<div><img src="${logoPaths(home.id).orig}" alt=""><br>${escapeHtml(home.shortName)}</div>
+<div>${clubLogoImage(home, 'orig')}<br>${escapeHtml(home.shortName)}</div>
 <div>${centre}</div>
-<div><img src="${logoPaths(visitor.id).orig}" alt=""><br>${escapeHtml(visitor.shortName)}</div>
+<div>${clubLogoImage(visitor, 'orig')}<br>${escapeHtml(visitor.shortName)}</div>
 </div>`;
 }
 

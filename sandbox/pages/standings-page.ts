@@ -1,8 +1,7 @@
 import { Club } from '../data/model';
 import { findClub } from '../data/records';
 import { computeTable, TableRow } from '../data/standings';
-import { logoPaths } from '../images/paths';
-import { escapeHtml, htmlPage } from './layout';
+import { clubLogoImage, escapeHtml, htmlPage } from './layout';
 import { PageContext } from './page-context';
 
 function regularTable(page: PageContext): TableRow[] {
@@ -23,7 +22,7 @@ function stageTable(page: PageContext, stageId: number): TableRow[] | null {
 
 function clubCell(club: Club | undefined): string {
   if (!club) return '<td class="club"></td>';
-  return `<td class="club"><img src="${logoPaths(club.id)['85x85']}" alt="">${escapeHtml(club.shortName)}</td>`;
+  return `<td class="club">${clubLogoImage(club, '85x85')}${escapeHtml(club.shortName)}</td>`;
 }
 
 function fullTable(page: PageContext, rows: TableRow[], favouriteId: number): string {
