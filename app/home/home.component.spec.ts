@@ -7,6 +7,8 @@ import { BusyOverlay } from '../platform/busy-overlay';
 import { PlatformFlags } from '../platform/platform-flags';
 import { BuildSettings } from '../services/build-settings';
 import type { ListItem } from '../shared/list/list-item';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { FakeNavigation, fakeNavigation } from '../testing/fake-navigation';
 import { HomeComponent } from './home.component';
 
 const SEASON = {
@@ -102,25 +104,20 @@ interface Setup {
   fixture: ComponentFixture<HomeComponent>;
   home: HomeComponent;
   server: FakeServer;
-  busy: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; up: () => boolean };
-  navigate: ReturnType<typeof vi.fn>;
+  busy: FakeBusyOverlay;
+  navigation: FakeNavigation;
 }
 
 function setUp(stored: Record<string, string> = { first_launch: 'false', favourite_team_id: '12' }): Setup {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  const calls: string[] = [];
-  const busy = {
-    show: vi.fn(() => calls.push('show')),
-    hide: vi.fn(() => calls.push('hide')),
-    up: () => calls.at(-1) === 'show',
-  };
-  const navigate = vi.fn(async () => true);
+  const busy = fakeBusyOverlay();
+  const navigation = fakeNavigation({ canGoBack: false, currentUrl: '/home' });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: NavigationService, useValue: { navigate, canGoBack: () => false, back: vi.fn(), currentUrl: () => '/home' } },
+      { provide: NavigationService, useValue: navigation },
       { provide: PlatformFlags, useValue: { isAndroid: true, isIOS: false } },
     ],
   });
@@ -134,7 +131,7 @@ function setUp(stored: Record<string, string> = { first_launch: 'false', favouri
   // The frame puts a screen on show into the document.
   document.body.appendChild(fixture.nativeElement);
   const server = new FakeServer(TestBed.inject(HttpTestingController));
-  return { fixture, home: fixture.componentInstance, server, busy, navigate };
+  return { fixture, home: fixture.componentInstance, server, busy, navigation };
 }
 
 /** The list by keys, a more-button by its caption. */
@@ -204,16 +201,16 @@ describe('HomeComponent start-up chain', () => {
       '/api/www/article/list/?team=12&from=0&count=5',
       '/api/www/article/list/?count=5',
     ]);
-    expect(busy.up()).toBe(true);
+    expect(busy.up).toBe(true);
     expect(keys(home.list_items)).toEqual(FULL_LIST.slice(0, -1));
 
     server.run(199);
     expect(home.loaded).toBe(false);
-    expect(busy.up()).toBe(true);
+    expect(busy.up).toBe(true);
     server.run(1);
     expect(keys(home.list_items)).toEqual(FULL_LIST);
     expect(home.loaded).toBe(true);
-    expect(busy.up()).toBe(false);
+    expect(busy.up).toBe(false);
   });
 
   it('stores the season, the banners and the menu, and builds the sections from the replies', () => {
@@ -253,22 +250,22 @@ describe('HomeComponent start-up chain', () => {
       0,
     ],
   ])('opens the clubs grid with a cleared history for %s', (_case, stored, requests, favourite) => {
-    const { fixture, server, navigate } = setUp(stored);
+    const { fixture, server, navigation } = setUp(stored);
     fixture.detectChanges();
     server.run(1000);
     expect(server.sent).toEqual(requests);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/clubs', { clearHistory: true, animated: false });
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('/clubs', { clearHistory: true, animated: false });
     expect(Number(localStorage.getItem('favourite_team_id') ?? 0)).toBe(favourite);
     expect(localStorage.getItem('season')).toBe('2026');
   });
 
   it('takes the favourite as the same number only', () => {
-    const { fixture, server, navigate } = setUp({ first_launch: 'false', favourite_team_id: '12' });
+    const { fixture, server, navigation } = setUp({ first_launch: 'false', favourite_team_id: '12' });
     server.reply = (request) =>
       request.startsWith('/api/www/team/list/') ? [{ ...CLUBS[1], teamId: '12' }] : DEFAULT_REPLIES[new URL(request, 'http://x').pathname];
     fixture.detectChanges();
     server.run(1000);
-    expect(navigate).toHaveBeenCalledWith('/clubs', { clearHistory: true, animated: false });
+    expect(navigation.navigate).toHaveBeenCalledWith('/clubs', { clearHistory: true, animated: false });
     expect(localStorage.getItem('favourite_team_id')).toBe('0');
   });
 
@@ -279,13 +276,13 @@ describe('HomeComponent start-up chain', () => {
     ['records without a club id', [{ teamName: 'FK Vltavín Praha' }, {}]],
     ['a failure', FAIL],
   ])('keeps the favourite when the club list is %s, and goes no further', (_case, clubs) => {
-    const { fixture, home, server, navigate, busy } = setUp({ first_launch: 'false', favourite_team_id: '12' });
+    const { fixture, home, server, navigation, busy } = setUp({ first_launch: 'false', favourite_team_id: '12' });
     server.reply = (request) => (request.startsWith('/api/www/team/list/') ? clubs : DEFAULT_REPLIES[new URL(request, 'http://x').pathname]);
     fixture.detectChanges();
     server.run(1000);
     expect(server.sent).toEqual(['/app/season.php', '/api/www/team/list/?season=2026']);
     expect(localStorage.getItem('favourite_team_id')).toBe('12');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(home.list_items).toEqual([]);
     expect(busy.show).not.toHaveBeenCalled();
   });
@@ -312,14 +309,14 @@ describe('HomeComponent start-up chain', () => {
     ['is null', null],
     ['names no season', { stage: 1, rounds: 30 }],
   ])('stores nothing and stops when the season configuration %s', (_case, season) => {
-    const { fixture, server, navigate } = setUp({ first_launch: 'false', favourite_team_id: '12' });
+    const { fixture, server, navigation } = setUp({ first_launch: 'false', favourite_team_id: '12' });
     server.reply = (request) => (request === '/app/season.php' ? season : DEFAULT_REPLIES[new URL(request, 'http://x').pathname]);
     fixture.detectChanges();
     server.run(1000);
     expect(server.sent).toEqual(['/app/season.php']);
     expect(['season', 'stage', 'stages', 'roundsCount'].map((key) => localStorage.getItem(key))).toEqual([null, null, null, null]);
     expect(localStorage.getItem('favourite_team_id')).toBe('12');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('loads round 1 when the current round is past the last one, and its more-button names it', () => {
@@ -354,7 +351,7 @@ describe('HomeComponent start-up chain', () => {
       server.run(700);
       expect(keys(home.list_items)).toEqual(FULL_LIST.filter((key) => key !== 'poll'));
       expect(home.list_items.find((item) => item.template === 'my-team')).toMatchObject({ team_info: {}, team_web_link: null });
-      expect(busy.up()).toBe(false);
+      expect(busy.up).toBe(false);
     }
   });
 
@@ -364,7 +361,7 @@ describe('HomeComponent start-up chain', () => {
     fixture.detectChanges();
     server.run(1000);
     expect(keys(home.list_items).slice(-3)).toEqual(['videos', 'more:Všechna videa', 'hp_2']);
-    expect(busy.up()).toBe(false);
+    expect(busy.up).toBe(false);
     expect(home.loaded).toBe(false);
     expect(server.sentTo('/app/menu.php')).toEqual([]);
 
@@ -403,7 +400,7 @@ describe('HomeComponent start-up chain', () => {
     expect(server.sentTo('/api/www/match/list/')).toEqual(['/api/www/match/list/?season=2026&round=1&stage=1']);
     expect(localStorage.getItem('banners')).toBe('{}');
     expect(localStorage.getItem('menu')).toBe('[]');
-    expect(busy.up()).toBe(false);
+    expect(busy.up).toBe(false);
     expect(home.loaded).toBe(true);
   });
 
@@ -451,7 +448,7 @@ describe('HomeComponent start-up chain', () => {
     expect(home.current_round).toBe(7);
     expect(home.actual_round).toBe(20);
     expect(home.list_items.find((item) => item.template === 'more-button')?.['link']).toBe('matches/20');
-    expect(busy.up()).toBe(false);
+    expect(busy.up).toBe(false);
   });
 
   it('drops a round change that comes while a load runs', () => {
@@ -503,7 +500,7 @@ describe('HomeComponent start-up chain', () => {
     });
 
     it('does not open the clubs grid', () => {
-      const { fixture, server, navigate } = setUp({ first_launch: 'false', favourite_team_id: '99' });
+      const { fixture, server, navigation } = setUp({ first_launch: 'false', favourite_team_id: '99' });
       server.reply = (request) => (request.startsWith('/api/www/team/list/') ? HOLD : DEFAULT_REPLIES[new URL(request, 'http://x').pathname]);
       fixture.detectChanges();
       server.run(10);
@@ -511,7 +508,7 @@ describe('HomeComponent start-up chain', () => {
       server.reply = (request) => DEFAULT_REPLIES[new URL(request, 'http://x').pathname];
       server.run(10);
       expect(localStorage.getItem('favourite_team_id')).toBe('0');
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     });
 
     it('drops a pending round change', () => {

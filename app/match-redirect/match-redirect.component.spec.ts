@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavigationService } from '../frame/navigation.service';
+import { FakeNavigation, fakeNavigation } from '../testing/fake-navigation';
 import { MatchRedirectComponent, matchRedirectTarget } from './match-redirect.component';
 
 describe('matchRedirectTarget', () => {
@@ -15,14 +16,14 @@ describe('matchRedirectTarget', () => {
 });
 
 describe('MatchRedirectComponent', () => {
-  const navigate = vi.fn(() => Promise.resolve(true));
+  let navigation: FakeNavigation;
 
   function open(id: string) {
     TestBed.configureTestingModule({
       imports: [MatchRedirectComponent],
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: NavigationService, useValue: { navigate, back: vi.fn(), canGoBack: () => false, currentUrl: () => '' } },
+        { provide: NavigationService, useValue: navigation },
       ],
     });
     const fixture = TestBed.createComponent(MatchRedirectComponent);
@@ -31,17 +32,17 @@ describe('MatchRedirectComponent', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    navigate.mockClear();
+    navigation = fakeNavigation({ canGoBack: false });
   });
 
   it('goes home with a cleared history when the id is the stored last match', () => {
     localStorage.setItem('last_match', '812');
     open('812');
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/home', { clearHistory: true });
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('/home', { clearHistory: true });
   });
 
   it('opens the match with a cleared history otherwise, and reads a missing last match as 0', () => {
     open('813');
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/match/813', { clearHistory: true });
+    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('/match/813', { clearHistory: true });
   });
 });

@@ -7,6 +7,9 @@ import { OutsideBrowser } from '../platform/outside-browser';
 import { PlatformFlags } from '../platform/platform-flags';
 import type { WebNavigationRequest } from '../platform/web-view.component';
 import { BuildSettings } from '../services/build-settings';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../testing/fake-busy-overlay';
+import { FakeNavigation, fakeNavigation } from '../testing/fake-navigation';
+import { FakeOutsideBrowser, fakeOutsideBrowser } from '../testing/fake-outside-browser';
 import { isDST } from './countdown';
 import { MatchDetailService } from './match-detail.service';
 import { MatchComponent } from './match.component';
@@ -30,17 +33,6 @@ class DetailRequests {
   }
 }
 
-class OverlayRecorder {
-  shown = 0;
-  hidden = 0;
-  show(): void {
-    this.shown++;
-  }
-  hide(): void {
-    this.hidden++;
-  }
-}
-
 const detail = (overrides: Record<string, unknown> = {}) => ({
   id: 812,
   date: '2026-08-01',
@@ -60,12 +52,13 @@ const detail = (overrides: Record<string, unknown> = {}) => ({
 
 describe('MatchComponent', () => {
   let requests: DetailRequests;
-  let overlay: OverlayRecorder;
-  let navigation: { navigate: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn>; canGoBack: () => boolean; currentUrl: () => string };
-  let outside: { open: ReturnType<typeof vi.fn> };
+  let overlay: FakeBusyOverlay;
+  let navigation: FakeNavigation;
+  let outside: FakeOutsideBrowser;
   let canGoBack: boolean;
 
   function open(params: Record<string, string> = { id: '812' }, flags = { isAndroid: true, isIOS: false }) {
+    navigation = fakeNavigation({ canGoBack });
     TestBed.configureTestingModule({
       imports: [MatchComponent],
       providers: [
@@ -103,10 +96,9 @@ describe('MatchComponent', () => {
     vi.setSystemTime(new Date('2026-07-31T10:00:00Z'));
     localStorage.clear();
     requests = new DetailRequests();
-    overlay = new OverlayRecorder();
+    overlay = fakeBusyOverlay();
     canGoBack = true;
-    navigation = { navigate: vi.fn(() => Promise.resolve(true)), back: vi.fn(), canGoBack: () => canGoBack, currentUrl: () => '' };
-    outside = { open: vi.fn() };
+    outside = fakeOutsideBrowser();
   });
 
   afterEach(() => {
@@ -118,14 +110,14 @@ describe('MatchComponent', () => {
     const { fixture, screen } = open();
     expect(requests.getMatchDetail).toHaveBeenCalledTimes(2);
     expect(requests.getMatchDetail).toHaveBeenCalledWith('812');
-    expect(overlay.shown).toBe(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
 
     requests.answer(0, detail());
     fixture.detectChanges();
     expect(templates(screen)).toEqual(['match-heading-before', 'webview-android', 'empty']);
     expect(screen.url).toBe(`/web/match-before/812/?cache=${Date.parse('2026-07-31T10:00:00Z')}`);
     expect(screen.match_detail().time).toBe('18:00');
-    expect(overlay.hidden).toBe(1);
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
     // 18:00 is 16:00 UTC on a device on summer time (30 h ahead), else 17:00 UTC (31 h ahead)
     const hours = isDST(new Date()) ? 6 : 7;
     expect(countdown(fixture)).toEqual([1, hours, 0, 0]);
@@ -185,7 +177,7 @@ describe('MatchComponent', () => {
   it('fills itself from the next refresh after a failed first load', () => {
     const { screen } = open();
     requests.fail(0);
-    expect(overlay.hidden).toBe(1);
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
     expect(screen.list_items).toEqual([]);
     requests.answer(1, detail());
     expect(requests.getMatchDetail).toHaveBeenCalledTimes(3);
@@ -219,7 +211,7 @@ describe('MatchComponent', () => {
       pending.complete();
     });
     expect(() => fixture.detectChanges()).not.toThrow();
-    expect(overlay.hidden).toBe(overlay.shown);
+    expect(overlay.hide).toHaveBeenCalledTimes(overlay.show.mock.calls.length);
     expect(screen.list_items.every((item) => typeof item.template === 'string')).toBe(true);
   });
 
@@ -238,7 +230,7 @@ describe('MatchComponent', () => {
     vi.advanceTimersByTime(120_000);
     expect(requests.getMatchDetail).toHaveBeenCalledTimes(3);
     expect(screen.list_items).toBe(loadBefore);
-    expect(overlay.shown).toBe(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -246,7 +238,7 @@ describe('MatchComponent', () => {
     const { fixture, screen } = open();
     requests.answer(0, detail());
     requests.answer(1, detail());
-    expect(overlay.shown).toBe(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
     // The frame keeps a screen of the history in the document, hidden.
     const host: HTMLElement = fixture.nativeElement;
     host.setAttribute('hidden', '');
@@ -255,13 +247,13 @@ describe('MatchComponent', () => {
     requests.answer(2, detail({ status: 'live' }));
     expect(requests.getMatchDetail).toHaveBeenCalledTimes(4);
     requests.answer(3, detail({ status: 'live' }));
-    expect(overlay.shown).toBe(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
     expect(templates(screen)[0]).toBe('match-heading-live');
 
     host.removeAttribute('hidden');
     vi.advanceTimersByTime(60_000);
     requests.answer(4, detail({ status: 'after' }));
-    expect(overlay.shown).toBe(2);
+    expect(overlay.show).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a late first reply from starting a countdown after the screen went', () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { OutsideBrowser } from '../platform/outside-browser';
+import { fakeOutsideBrowser } from '../testing/fake-outside-browser';
 import { injectOpenBrowser, openBrowser, outsideAddress } from './open-browser';
 
 describe('outsideAddress', () => {
@@ -33,35 +34,30 @@ describe('outsideAddress', () => {
 });
 
 describe('openBrowser', () => {
-  function fakeOutside() {
-    return { open: vi.fn<(url: string) => void>() };
-  }
-
   it('hands the finished address to the outside browser once', () => {
-    const outside = fakeOutside();
+    const outside = fakeOutsideBrowser();
     openBrowser('klub.example', outside as unknown as OutsideBrowser);
-    expect(outside.open.mock.calls).toEqual([['https://klub.example']]);
+    expect(outside.opened).toEqual(['https://klub.example']);
   });
 
   it.each(['', 'javascript:alert("https://x.example")'])('opens nothing for %j', (address) => {
-    const outside = fakeOutside();
+    const outside = fakeOutsideBrowser();
     openBrowser(address, outside as unknown as OutsideBrowser);
     expect(outside.open).not.toHaveBeenCalled();
   });
 
   it('does not throw when the outside browser fails', () => {
-    const outside = {
-      open: vi.fn(() => {
-        throw new Error('popup blocked');
-      }),
-    };
+    const outside = fakeOutsideBrowser();
+    outside.open.mockImplementation(() => {
+      throw new Error('popup blocked');
+    });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => openBrowser('https://x.example', outside as unknown as OutsideBrowser)).not.toThrow();
     warn.mockRestore();
   });
 
   it('injectOpenBrowser works from a handler outside the injection context', () => {
-    const outside = fakeOutside();
+    const outside = fakeOutsideBrowser();
     TestBed.configureTestingModule({ providers: [{ provide: OutsideBrowser, useValue: outside }] });
     const open = TestBed.runInInjectionContext(() => injectOpenBrowser());
     open('http://klub.example');

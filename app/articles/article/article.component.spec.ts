@@ -2,38 +2,28 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavigationService } from '../../frame/navigation.service';
 import { hideScreen } from '../../frame/stack/screen-visibility';
-import { BusyOverlay, BusyOverlayShowOptions } from '../../platform/busy-overlay';
+import { BusyOverlay } from '../../platform/busy-overlay';
 import { OutsideBrowser } from '../../platform/outside-browser';
 import type { WebNavigationRequest } from '../../platform/web-view.component';
 import { BuildSettings } from '../../services/build-settings';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { fakeNavigation } from '../../testing/fake-navigation';
+import { FakeOutsideBrowser, fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import { ArticleComponent } from './article.component';
 
 describe('ArticleComponent', () => {
-  let overlay: string[];
-  let outside: { open: ReturnType<typeof vi.fn> };
+  let overlay: FakeBusyOverlay;
+  let outside: FakeOutsideBrowser;
 
   function open(id = '41007') {
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: NavigationService, useValue: { back: vi.fn(), canGoBack: () => true } },
+        { provide: NavigationService, useValue: fakeNavigation() },
         { provide: OutsideBrowser, useValue: outside },
       ],
     });
-    TestBed.overrideComponent(ArticleComponent, {
-      set: {
-        providers: [
-          {
-            provide: BusyOverlay,
-            useValue: {
-              // A page load keeps the back control usable: an overlay over it would log otherwise.
-              show: (options?: BusyOverlayShowOptions) => overlay.push(options?.leaveBack ? 'show' : 'show over the back control'),
-              hide: () => overlay.push('hide'),
-            },
-          },
-        ],
-      },
-    });
+    TestBed.overrideComponent(ArticleComponent, { set: { providers: [{ provide: BusyOverlay, useValue: overlay }] } });
     TestBed.inject(BuildSettings).apply({ webBaseUrl: '/web', articleSiteId: 'brevoraliga' });
     const fixture = TestBed.createComponent(ArticleComponent);
     fixture.detectChanges();
@@ -49,8 +39,8 @@ describe('ArticleComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-03-08T10:00:00Z'));
-    overlay = [];
-    outside = { open: vi.fn() };
+    overlay = fakeBusyOverlay();
+    outside = fakeOutsideBrowser();
   });
 
   afterEach(() => {
@@ -70,9 +60,9 @@ describe('ArticleComponent', () => {
   it('each load runs under the overlay and the cover, which lifts 500 ms after the load finished', () => {
     const { fixture, screen, element } = open();
     screen.onLoadStarted();
-    expect(overlay).toEqual(['show']);
+    expect(overlay.calls).toEqual(['show']);
     screen.onLoadFinished();
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide']);
     vi.advanceTimersByTime(499);
     expect(screen.loading).toBe(true);
     vi.advanceTimersByTime(1);
@@ -84,7 +74,9 @@ describe('ArticleComponent', () => {
     screen.onLoadStarted();
     fixture.detectChanges();
     expect(element.querySelector('.cover')).not.toBeNull();
-    expect(overlay).toEqual(['show', 'hide', 'show']);
+    expect(overlay.calls).toEqual(['show', 'hide', 'show']);
+    // A page load keeps the back control usable.
+    expect(overlay.showOptions).toEqual([{ leaveBack: true }, { leaveBack: true }]);
   });
 
   it('a load that starts within 500 ms of the last one keeps the cover until it has finished itself', () => {
@@ -107,7 +99,7 @@ describe('ArticleComponent', () => {
     screen.onNavigationRequest(outsideLink.request);
     expect(outsideLink.cancelled).toBe(true);
     expect(outside.open).toHaveBeenCalledWith('https://www.example.com/fotbal/liga');
-    expect(overlay).toEqual([]);
+    expect(overlay.calls).toEqual([]);
 
     for (const url of ['http://localhost/web/article/41010?cache=1&site=brevoraliga', 'mailto:redakce@liga.example', pageAddress]) {
       const inside = request(url);
@@ -127,7 +119,7 @@ describe('ArticleComponent', () => {
     hideScreen(element);
     screen.onLoadStarted();
     screen.onLoadFinished();
-    expect(overlay).toEqual(['hide']);
+    expect(overlay.calls).toEqual(['hide']);
     const outsideLink = request('https://www.example.com/fotbal/liga');
     screen.onNavigationRequest(outsideLink.request);
     expect(outsideLink.cancelled).toBe(true);

@@ -5,6 +5,8 @@ import { NavigationService } from '../../frame/navigation.service';
 import { BusyOverlay } from '../../platform/busy-overlay';
 import { ArticlesService } from '../../services/articles.service';
 import { BuildSettings } from '../../services/build-settings';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { FakeNavigation, fakeNavigation } from '../../testing/fake-navigation';
 import { ArticlesComponent } from './articles.component';
 
 const article = (id: number) => ({ id, header: `Článek ${id}`, image_url: `/img/article/${id}.svg`, date_time: '2026-03-08 19:05:00' });
@@ -13,11 +15,11 @@ const articles = (count: number, first = 100) => Array.from({ length: count }, (
 describe('ArticlesComponent', () => {
   let replies: Subject<unknown>[];
   let service: { getLastXArticles: ReturnType<typeof vi.fn> };
-  let overlay: string[];
-  let navigation: { navigate: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn>; canGoBack: ReturnType<typeof vi.fn> };
+  let overlay: FakeBusyOverlay;
+  let navigation: FakeNavigation;
 
   function open(params: Record<string, string> = {}, canGoBack = false) {
-    navigation.canGoBack.mockReturnValue(canGoBack);
+    navigation = fakeNavigation({ canGoBack });
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
@@ -28,7 +30,7 @@ describe('ArticlesComponent', () => {
       set: {
         providers: [
           { provide: ArticlesService, useValue: service },
-          { provide: BusyOverlay, useValue: { show: () => overlay.push('show'), hide: () => overlay.push('hide') } },
+          { provide: BusyOverlay, useValue: overlay },
         ],
       },
     });
@@ -47,7 +49,7 @@ describe('ArticlesComponent', () => {
 
   beforeEach(() => {
     replies = [];
-    overlay = [];
+    overlay = fakeBusyOverlay();
     service = {
       getLastXArticles: vi.fn(() => {
         const reply = new Subject<unknown>();
@@ -55,17 +57,16 @@ describe('ArticlesComponent', () => {
         return reply;
       }),
     };
-    navigation = { navigate: vi.fn(async () => true), back: vi.fn(), canGoBack: vi.fn(() => false) };
   });
 
   it('asks the ten newest of the league under the overlay and shows them with the button and the spacer', () => {
     const { fixture, screen, element } = open();
     expect(service.getLastXArticles).toHaveBeenCalledWith(10, undefined);
-    expect(overlay).toEqual(['show']);
+    expect(overlay.calls).toEqual(['show']);
 
     answer(0, articles(10));
     fixture.detectChanges();
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide']);
     expect(templates(screen)).toEqual([...Array(10).fill('article'), 'button', 'empty']);
     expect(screen.actualLength).toBe(10);
     const first = element.querySelector('.card')!;
@@ -99,13 +100,13 @@ describe('ArticlesComponent', () => {
     fixture.detectChanges();
     expect(templates(screen)).toEqual([...Array(20).fill('article'), 'empty']);
     expect(element.querySelector('.more')).toBeNull();
-    expect(overlay).toEqual(['show', 'hide', 'show', 'hide', 'show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide', 'show', 'hide', 'show', 'hide']);
   });
 
   it('a failed first page hides the overlay and leaves an empty list without the button', () => {
     const { screen } = open();
     replies[0].error(new Error('offline'));
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide']);
     expect(screen.articles_data).toEqual([]);
   });
 
@@ -122,7 +123,7 @@ describe('ArticlesComponent', () => {
     spoil(1);
     expect(screen.articles_data).toBe(shown);
     expect(screen.actualLength).toBe(10);
-    expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide', 'show', 'hide']);
 
     screen.loadMore();
     expect(service.getLastXArticles).toHaveBeenLastCalledWith(30, undefined);
@@ -136,7 +137,7 @@ describe('ArticlesComponent', () => {
     fixture.detectChanges();
     expect(templates(screen)).toEqual(['article', 'button', 'empty']);
     expect(screen.actualLength).toBe(1);
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide']);
   });
 
   it('a tap on the picture or the header opens the article, keeping the history', () => {
@@ -168,6 +169,6 @@ describe('ArticlesComponent', () => {
     fixture.destroy();
     expect(replies[0].observed).toBe(false);
     // The overlay is the screen's own and goes with it: no hide is needed.
-    expect(overlay).toEqual(['show']);
+    expect(overlay.calls).toEqual(['show']);
   });
 });

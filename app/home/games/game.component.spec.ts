@@ -5,6 +5,8 @@ import { OutsideBrowser } from '../../platform/outside-browser';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import { BuildSettings } from '../../services/build-settings';
 import type { MatchRecord } from '../../services/records';
+import { fakeNavigation } from '../../testing/fake-navigation';
+import { fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import { GameComponent } from './game.component';
 
 @Component({
@@ -38,8 +40,8 @@ function match(fields: Partial<MatchRecord> & Record<string, unknown> = {}): Mat
 }
 
 function setUp(game: MatchRecord) {
-  const navigation = { navigate: vi.fn(() => Promise.resolve(true)), currentUrl: () => '/home', canGoBack: () => false, back: vi.fn() };
-  const outside = { open: vi.fn() };
+  const navigation = fakeNavigation({ canGoBack: false, currentUrl: '/home' });
+  const outside = fakeOutsideBrowser();
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },
@@ -119,7 +121,7 @@ describe('GameComponent', () => {
     o2.click();
     ct.click();
     element.querySelector<HTMLElement>('.time')!.click();
-    expect(outside.open.mock.calls).toEqual([['https://o2.example/sport'], ['https://ct.example/live'], ['https://ct.example/live']]);
+    expect(outside.opened).toEqual(['https://o2.example/sport', 'https://ct.example/live', 'https://ct.example/live']);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,8 @@ import { NavigationService } from '../../frame/navigation.service';
 import { OutsideBrowser } from '../../platform/outside-browser';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import type { MatchRecord } from '../../services/records';
+import { fakeNavigation } from '../../testing/fake-navigation';
+import { fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import { BandMatch, GamesCarouselComponent } from './games-carousel.component';
 
 @Component({
@@ -35,8 +37,8 @@ function game(id: number, fields: Partial<MatchRecord> = {}): BandMatch {
 function setUp(date: string, games: BandMatch[], withoutDate = false) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavigationService, useValue: { navigate: vi.fn(() => Promise.resolve(true)) } },
-      { provide: OutsideBrowser, useValue: { open: vi.fn() } },
+      { provide: NavigationService, useValue: fakeNavigation() },
+      { provide: OutsideBrowser, useValue: fakeOutsideBrowser() },
       { provide: ScreenMetrics, useValue: { width: () => 360 } },
     ],
   });

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../frame/navigation.service';
 import { OutsideBrowser } from '../../platform/outside-browser';
 import { BuildSettings } from '../../services/build-settings';
+import { FakeNavigation, fakeNavigation } from '../../testing/fake-navigation';
+import { FakeOutsideBrowser, fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import type { HeadingStatus, MatchDetail } from '../match-heading';
 import { MatchHeadingComponent } from './match-heading.component';
 
@@ -23,16 +25,16 @@ const MATCH: MatchDetail = {
 const POSTPONED = { ...MATCH, games_status: 5, games_status_data: { name: 'Odloženo' } } as MatchDetail;
 
 describe('MatchHeadingComponent', () => {
-  let navigate: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
+  let navigation: FakeNavigation;
+  let outside: FakeOutsideBrowser;
 
   function heading(status: HeadingStatus, match: MatchDetail, kickOff = NaN) {
-    navigate = vi.fn(async () => true);
-    open = vi.fn();
+    navigation = fakeNavigation();
+    outside = fakeOutsideBrowser();
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavigationService, useValue: { navigate } },
-        { provide: OutsideBrowser, useValue: { open } },
+        { provide: NavigationService, useValue: navigation },
+        { provide: OutsideBrowser, useValue: outside },
       ],
     });
     TestBed.inject(BuildSettings).apply({ apiBaseUrl: 'https://api.example', sponsorUrl: 'https://sponzor.example/' });
@@ -120,13 +122,13 @@ describe('MatchHeadingComponent', () => {
     expect(Array.from(logos).map((logo) => logo.getAttribute('alt'))).toEqual(['Sparta', 'Slavia']);
     logos[1].click();
     element.querySelector<HTMLElement>('.arena')?.click();
-    expect(navigate.mock.calls).toEqual(arenaOpens ? [['/team/4'], ['/team/3']] : [['/team/4']]);
+    expect(navigation.navigate.mock.calls).toEqual(arenaOpens ? [['/team/4'], ['/team/3']] : [['/team/4']]);
   });
 
   it('opens the sponsor and the broadcast outside the app', () => {
     const { element } = heading('after', MATCH);
     element.querySelector<HTMLElement>('.sponsor-box')?.click();
     element.querySelector<HTMLElement>('.tv-logo')?.click();
-    expect(open.mock.calls).toEqual([['https://sponzor.example/'], ['https://ct.example/1']]);
+    expect(outside.opened).toEqual(['https://sponzor.example/', 'https://ct.example/1']);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../frame/navigation.service';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { ActionBarComponent, BackControl } from './action-bar.component';
 
 @Component({
@@ -13,7 +14,7 @@ class HostComponent {
 }
 
 function setUp(back: BackControl, canGoBack: boolean) {
-  const navigation = { canGoBack: vi.fn(() => canGoBack), back: vi.fn() };
+  const navigation = fakeNavigation({ canGoBack });
   TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: navigation }] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.back.set(back);

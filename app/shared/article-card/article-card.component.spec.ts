@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../frame/navigation.service';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { ArticleCardComponent } from './article-card.component';
 
 @Component({
@@ -16,7 +17,7 @@ class HostComponent {
 
 describe('ArticleCardComponent', () => {
   function setUp() {
-    const navigation = { navigate: vi.fn(async () => true) };
+    const navigation = fakeNavigation();
     TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: navigation }] });
     TestBed.inject(BuildSettings).apply({ apiBaseUrl: 'https://api.example' });
     const fixture = TestBed.createComponent(HostComponent);

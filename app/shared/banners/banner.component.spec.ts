@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { OutsideBrowser } from '../../platform/outside-browser';
+import { fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import { BannerComponent } from './banner.component';
 
 function setUp(link: string) {
-  const outside = { open: vi.fn() };
+  const outside = fakeOutsideBrowser();
   TestBed.configureTestingModule({ providers: [{ provide: OutsideBrowser, useValue: outside }] });
   const fixture = TestBed.createComponent(BannerComponent);
   fixture.componentRef.setInput('banner', { link, image: 'https://cdn.example/banner.png', height: 90 });

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../frame/navigation.service';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { MoreButtonComponent } from './more-button.component';
 
 @Component({
@@ -14,7 +15,7 @@ class HostComponent {
 }
 
 function setUp(currentUrl: string) {
-  const navigation = { currentUrl: vi.fn(() => currentUrl), navigate: vi.fn(() => Promise.resolve(true)) };
+  const navigation = fakeNavigation({ currentUrl });
   TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: navigation }] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();

@@ -4,6 +4,7 @@ import { NavigationService } from '../../frame/navigation.service';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import { BuildSettings } from '../../services/build-settings';
 import type { VideoRecord } from '../../services/records';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { VideosCarouselComponent } from './videos-carousel.component';
 
 @Component({
@@ -19,7 +20,7 @@ function video(id: number): VideoRecord {
 }
 
 function setUp(videos: VideoRecord[]) {
-  const navigation = { navigate: vi.fn(() => Promise.resolve(true)), currentUrl: () => '/home', canGoBack: () => false, back: vi.fn() };
+  const navigation = fakeNavigation({ canGoBack: false, currentUrl: '/home' });
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },

@@ -4,6 +4,7 @@ import { NavigationService } from '../../frame/navigation.service';
 import { ScreenMetrics } from '../../platform/screen-metrics';
 import { BuildSettings } from '../../services/build-settings';
 import type { ArticleRecord } from '../../services/records';
+import { fakeNavigation } from '../../testing/fake-navigation';
 import { AritlcesCarousel2Component } from './aritlces-carousel2.component';
 
 @Component({
@@ -22,7 +23,7 @@ const article = (id: number): ArticleRecord => ({
 });
 
 function setUp(articles: ArticleRecord[]) {
-  const navigation = { navigate: vi.fn(() => Promise.resolve(true)), currentUrl: () => '/team/12', canGoBack: () => true, back: vi.fn() };
+  const navigation = fakeNavigation({ currentUrl: '/team/12' });
   TestBed.configureTestingModule({
     providers: [
       { provide: NavigationService, useValue: navigation },

@@ -7,6 +7,9 @@ import { OutsideBrowser } from '../../platform/outside-browser';
 import { ShareSheet } from '../../platform/share-sheet';
 import { BuildSettings } from '../../services/build-settings';
 import { VideosService } from '../../services/videos.service';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { FakeNavigation, fakeNavigation } from '../../testing/fake-navigation';
+import { FakeOutsideBrowser, fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import { VideosComponent } from './videos.component';
 
 const video = (id: number, date_time = '2026-03-08 19:05:00') => ({
@@ -22,10 +25,10 @@ const BANNER = { enabled: true, link: 'https://tv.example/liga', image: 'https:/
 describe('VideosComponent', () => {
   let replies: Subject<unknown>[];
   let service: { getLastXVideos: ReturnType<typeof vi.fn> };
-  let overlay: string[];
-  let navigation: { navigate: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn>; canGoBack: () => boolean };
+  let overlay: FakeBusyOverlay;
+  let navigation: FakeNavigation;
   let shareSheet: { share: ReturnType<typeof vi.fn> };
-  let outside: { open: ReturnType<typeof vi.fn> };
+  let outside: FakeOutsideBrowser;
 
   function open(params: Record<string, string> = {}) {
     TestBed.configureTestingModule({
@@ -40,7 +43,7 @@ describe('VideosComponent', () => {
       set: {
         providers: [
           { provide: VideosService, useValue: service },
-          { provide: BusyOverlay, useValue: { show: () => overlay.push('show'), hide: () => overlay.push('hide') } },
+          { provide: BusyOverlay, useValue: overlay },
         ],
       },
     });
@@ -60,7 +63,7 @@ describe('VideosComponent', () => {
   beforeEach(() => {
     localStorage.clear();
     replies = [];
-    overlay = [];
+    overlay = fakeBusyOverlay();
     service = {
       getLastXVideos: vi.fn(() => {
         const reply = new Subject<unknown>();
@@ -68,9 +71,9 @@ describe('VideosComponent', () => {
         return reply;
       }),
     };
-    navigation = { navigate: vi.fn(async () => true), back: vi.fn(), canGoBack: () => true };
+    navigation = fakeNavigation();
     shareSheet = { share: vi.fn(async () => undefined) };
-    outside = { open: vi.fn() };
+    outside = fakeOutsideBrowser();
   });
 
   it('leads with the enabled videos_1 banner, so no card lies on the green band, and keeps it on every page', () => {
@@ -113,7 +116,7 @@ describe('VideosComponent', () => {
     screen.loadMore();
     answer(1, []);
     expect(templates(screen)).toEqual(['videos_1', 'empty']);
-    expect(overlay).toEqual(['show', 'hide', 'show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   it('draws the thumbnail with the 12-hour time, the play icon, the name and the date', () => {

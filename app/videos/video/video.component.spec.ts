@@ -3,10 +3,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../frame/navigation.service';
 import { hideScreen } from '../../frame/stack/screen-visibility';
-import { BusyOverlay, BusyOverlayShowOptions } from '../../platform/busy-overlay';
+import { BusyOverlay } from '../../platform/busy-overlay';
 import { OutsideBrowser } from '../../platform/outside-browser';
 import { BuildSettings } from '../../services/build-settings';
 import { VideosService } from '../../services/videos.service';
+import { FakeBusyOverlay, fakeBusyOverlay } from '../../testing/fake-busy-overlay';
+import { fakeNavigation } from '../../testing/fake-navigation';
+import { FakeOutsideBrowser, fakeOutsideBrowser } from '../../testing/fake-outside-browser';
 import { VideoComponent } from './video.component';
 
 const DETAIL = {
@@ -22,14 +25,14 @@ const BANNER = { enabled: true, link: 'https://tv.example/liga', image: 'https:/
 describe('VideoComponent', () => {
   let reply: Subject<unknown>;
   let service: { getVideo: ReturnType<typeof vi.fn> };
-  let overlay: string[];
-  let outside: { open: ReturnType<typeof vi.fn> };
+  let overlay: FakeBusyOverlay;
+  let outside: FakeOutsideBrowser;
 
   function open(id = '3011') {
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-        { provide: NavigationService, useValue: { back: vi.fn(), canGoBack: () => true } },
+        { provide: NavigationService, useValue: fakeNavigation() },
         { provide: OutsideBrowser, useValue: outside },
       ],
     });
@@ -37,14 +40,7 @@ describe('VideoComponent', () => {
       set: {
         providers: [
           { provide: VideosService, useValue: service },
-          {
-            provide: BusyOverlay,
-            useValue: {
-              // A page load keeps the back control usable: an overlay over it would log otherwise.
-              show: (options?: BusyOverlayShowOptions) => overlay.push(options?.leaveBack ? 'show' : 'show over the back control'),
-              hide: () => overlay.push('hide'),
-            },
-          },
+          { provide: BusyOverlay, useValue: overlay },
         ],
       },
     });
@@ -65,8 +61,8 @@ describe('VideoComponent', () => {
     localStorage.clear();
     reply = new Subject<unknown>();
     service = { getVideo: vi.fn(() => reply) };
-    overlay = [];
-    outside = { open: vi.fn() };
+    overlay = fakeBusyOverlay();
+    outside = fakeOutsideBrowser();
   });
 
   afterEach(() => {
@@ -77,7 +73,7 @@ describe('VideoComponent', () => {
     localStorage.setItem('banners', JSON.stringify({ video_1: [BANNER] }));
     const { fixture, screen, element } = open('3011');
     expect(service.getVideo).toHaveBeenCalledWith('3011');
-    expect(overlay).toEqual([]);
+    expect(overlay.calls).toEqual([]);
     expect(screen.playerUrl).toBe('');
 
     answer(DETAIL);
@@ -122,9 +118,11 @@ describe('VideoComponent', () => {
     const { screen } = open();
     answer(DETAIL);
     screen.onLoadStarted();
-    expect(overlay).toEqual(['show']);
+    expect(overlay.calls).toEqual(['show']);
     screen.onLoadFinished();
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.calls).toEqual(['show', 'hide']);
+    // A player load keeps the back control usable.
+    expect(overlay.showOptions).toEqual([{ leaveBack: true }]);
     vi.advanceTimersByTime(499);
     expect(screen.loading).toBe(true);
     vi.advanceTimersByTime(1);
@@ -136,7 +134,7 @@ describe('VideoComponent', () => {
     answer(DETAIL);
     hideScreen(element);
     screen.onLoadStarted();
-    expect(overlay).toEqual([]);
+    expect(overlay.calls).toEqual([]);
   });
 
   it('drops a late reply and its cover timer when the screen goes', () => {

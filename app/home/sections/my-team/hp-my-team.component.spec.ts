@@ -7,6 +7,8 @@ import { ScreenMetrics } from '../../../platform/screen-metrics';
 import { SettingsStore } from '../../../platform/settings-store';
 import type { ArticleRecord, TeamInfoRecord } from '../../../services/records';
 import { TeamInfoService } from '../../../services/team-info.service';
+import { fakeNavigation } from '../../../testing/fake-navigation';
+import { fakeOutsideBrowser } from '../../../testing/fake-outside-browser';
 import { HpMyTeamComponent } from './hp-my-team.component';
 
 @Component({
@@ -24,13 +26,13 @@ const article = (id: number): ArticleRecord => ({ id, header: `Článek ${id}`, 
 function setUp(options: { favourite?: number } = {}) {
   const replies = new Subject<unknown>();
   const teamInfo = { getTeamInfo: vi.fn(() => replies) };
-  const outside = { open: vi.fn() };
+  const outside = fakeOutsideBrowser();
   TestBed.configureTestingModule({
     providers: [
       { provide: TeamInfoService, useValue: teamInfo },
       { provide: OutsideBrowser, useValue: outside },
       { provide: ScreenMetrics, useValue: { width: () => 360 } },
-      { provide: NavigationService, useValue: { navigate: vi.fn(() => Promise.resolve(true)) } },
+      { provide: NavigationService, useValue: fakeNavigation() },
     ],
   });
   if (options.favourite !== undefined) TestBed.inject(SettingsStore).setNumber('favourite_team_id', options.favourite);

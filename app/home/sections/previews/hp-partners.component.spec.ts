@@ -4,10 +4,11 @@ import { PlatformFlags } from '../../../platform/platform-flags';
 import { pageHeightScript } from '../../../platform/page-height';
 import { WebViewComponent } from '../../../platform/web-view.component';
 import { BuildSettings } from '../../../services/build-settings';
+import { fakeOutsideBrowser } from '../../../testing/fake-outside-browser';
 import { HpPartnersComponent } from './hp-partners.component';
 
 function setUp() {
-  const outside = { open: vi.fn() };
+  const outside = fakeOutsideBrowser();
   TestBed.configureTestingModule({
     providers: [
       { provide: OutsideBrowser, useValue: outside },
