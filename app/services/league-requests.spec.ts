@@ -3,7 +3,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable, TimeoutError } from 'rxjs';
 import { BuildSettings } from './build-settings';
-import { LeagueRequests, REQUEST_TIME_LIMIT_MS, UnreadableReplyError } from './league-requests';
+import { REQUEST_TIME_LIMIT_MS } from '../platform/time-limits';
+import { LeagueRequests, UnreadableReplyError } from './league-requests';
 
 declare const process: { env: Record<string, string | undefined> };
 

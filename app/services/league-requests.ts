@@ -8,8 +8,6 @@ import { QueryPair, RequestTarget, requestAddress } from './request-pattern';
 
 export type { QueryPair } from './request-pattern';
 
-export { REQUEST_TIME_LIMIT_MS };
-
 /** The reply arrived but its body is not JSON (an empty body included). */
 export class UnreadableReplyError extends Error {
   constructor(readonly url: string) {
