@@ -20,6 +20,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { BuiltSite } from '../scripts/site-modules';
 
 /** The built site; BENCH_APP_DIR measures another build (e.g. a private one) without touching dist/. */
 const APP_DIR = process.env['BENCH_APP_DIR'] || 'dist/brevora-liga-cz-app/browser';
@@ -126,6 +127,19 @@ const WATCH_FOR_COMPLETE_HOME = `
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const scripts = (entry.scripts || []).map((script) => ({
+            invoker: script.invoker,
+            source: (script.sourceURL || '').replace(location.origin, '') + ':' + (script.sourceFunctionName || ''),
+            duration: Math.round(script.duration),
+          }));
+          window.__longTasks.push({ start: Math.round(entry.startTime), duration: Math.round(entry.duration), blocking: Math.round(entry.blockingDuration || 0), render: entry.renderStart ? Math.round(entry.startTime + entry.duration - entry.renderStart) : 0, layout: entry.styleAndLayoutStart ? Math.round(entry.startTime + entry.duration - entry.styleAndLayoutStart) : 0, scripts });
+        }
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    } catch {}
   })();
 `;
 
@@ -185,8 +199,26 @@ async function measure(browser: import('@playwright/test').Browser, origin: stri
         (entry) =>
           `${entry.startTime.toFixed(0).padStart(6)} ${entry.responseEnd.toFixed(0).padStart(6)} ${String(entry.transferSize).padStart(7)}  ${entry.name.replace(location.origin, '').slice(0, 90)}`,
       );
+      const frames = (
+        (
+          window as unknown as {
+            __longTasks?: {
+              start: number;
+              duration: number;
+              blocking: number;
+              render: number;
+              layout: number;
+              scripts: { invoker: string; source: string; duration: number }[];
+            }[];
+          }
+        ).__longTasks ?? []
+      ).map(
+        (frame) =>
+          `${String(frame.start).padStart(6)} ${String(frame.start + frame.duration).padStart(6)}   frame ${frame.duration} ms (blocking ${frame.blocking}, render ${frame.render}, style+layout ${frame.layout}): ` +
+          frame.scripts.map((script) => `${script.invoker} ${script.source} ${script.duration}`).join(' | '),
+      );
       return {
-        waterfall,
+        waterfall: [...waterfall, ...frames].sort((a, b) => Number(a.slice(0, 6)) - Number(b.slice(0, 6))),
         complete: window_.__homeComplete,
         listClosed: window_.__homeListClosed,
         firstRequest,
@@ -206,12 +238,6 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/**
- * Static imports of a built module: `import{a}from"./chunk-X.js"`, `import"./x.js"`, `export{b}from"./y.js"`; not
- * `import("./z.js")`. The chunk optimiser of the production build quotes them in backticks.
- */
-const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.m?js)["'`]/g;
-
 interface FileSize {
   name: string;
   raw: number;
@@ -227,37 +253,25 @@ function sizeOf(name: string, listed: boolean): FileSize {
 
 /**
  * What the browser loads before the app starts: the scripts, module preloads and style sheets index.html
- * names, and every module those scripts import statically (the build preloads only some of them), each
- * compressed. Lazy routes (dynamic imports) are left out; they are listed apart, largest first.
+ * names, and every module those scripts import statically, each compressed. The start screen's files, which
+ * the page fetches once the main script has arrived (`loadAfter`), and the lazy routes are listed apart.
  */
 function transferSizes(): { initial: FileSize[]; startScreen: FileSize[]; lazy: FileSize[]; html: number } {
-  const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+  const site = new BuiltSite(APP_DIR);
+  const html = site.read('index.html');
   const listed = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (!src || /^[a-z]+:/i.test(src)) continue;
     const isScript = tag.startsWith('<script');
-    // Low-priority preloads (the start screen's own module) come after the start; listed apart below.
-    const isSheetOrModule = /\brel="(stylesheet|modulepreload)"/.test(tag) && !/\bfetchpriority="low"/.test(tag);
+    const isSheetOrModule = /\brel="(stylesheet|modulepreload)"/.test(tag);
     if ((isScript || isSheetOrModule) && /\.(m?js|css)$/.test(src)) listed.add(src.replace(/^\//, ''));
   }
-  const all = new Set(listed);
-  const queue = [...listed].filter((name) => /\.m?js$/.test(name));
-  while (queue.length > 0) {
-    const name = queue.shift() as string;
-    for (const [, imported] of readFileSync(join(APP_DIR, name), 'utf8').matchAll(STATIC_IMPORT)) {
-      if (all.has(imported)) continue;
-      all.add(imported);
-      queue.push(imported);
-    }
-  }
+  const all = new Set(site.staticClosure([...listed].filter((name) => /\.m?js$/.test(name))));
+  for (const name of listed) all.add(name);
   const initial = [...all].map((name) => sizeOf(name, listed.has(name)));
-  const early = new Set(
-    (html.match(/<link\b[^>]*\bfetchpriority="low"[^>]*>/g) ?? [])
-      .filter((tag) => /\brel="modulepreload"/.test(tag))
-      .map((tag) => (/\bhref="([^"]+)"/.exec(tag)?.[1] ?? '').replace(/^\//, ''))
-      .filter((name) => name !== '' && !all.has(name)),
-  );
+  const later = /loadAfter\(("[^"]*"),\s*(\[[^\]]*\])\)/.exec(html);
+  const early = new Set((later ? (JSON.parse(later[2]) as string[]) : []).filter((name) => /\.m?js$/.test(name) && !all.has(name)));
   const startScreen = [...early].map((name) => sizeOf(name, true));
   const lazy = readdirSync(APP_DIR)
     .filter((name) => /\.m?js$/.test(name) && !all.has(name) && !early.has(name))
@@ -333,7 +347,7 @@ async function main(): Promise<void> {
     const screenTotal = startScreen.reduce((sum, file) => sum + file.gzip, 0);
     const screenBrotli = startScreen.reduce((sum, file) => sum + file.brotli, 0);
     console.log(
-      `  the home screen's module, preloaded at low priority (${startScreen.length} files): ${kb(screenTotal)} gzip, ${kb(screenBrotli)} brotli`,
+      `  the home screen's module, fetched after the main script (${startScreen.length} files): ${kb(screenTotal)} gzip, ${kb(screenBrotli)} brotli`,
     );
     console.log(`  index.html itself (with its inlined critical CSS and start script): ${kb(html)}`);
     const heavy = lazy.filter((file) => file.gzip > LAZY_CHUNK_TARGET_KB * 1000);

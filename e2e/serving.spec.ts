@@ -5,7 +5,7 @@ test('the built app is served like a production server: compressed text, hashed 
   expect(page.headers()).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' });
   expect(page.headers()['vary']).toMatch(/accept-encoding/i);
   const html = await page.text();
-  const script = /src="(main-[A-Z0-9]{8}\.js)"/.exec(html)?.[1];
+  const script = /src="(main-[\w-]{8}\.js)"/.exec(html)?.[1];
   expect(script).toBeTruthy();
 
   for (const [encoding, expected] of [

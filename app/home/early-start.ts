@@ -1,17 +1,20 @@
-import { normaliseSettings } from '../services/build-settings';
+import { SETTING_DEFAULTS } from '../platform/setting-defaults';
 import { EarlyOutcome, EarlyStart, earlyStart, earlyStartOpen, keepEarlyReply } from '../services/early-replies';
+import { stageFilter } from '../services/match-stages';
 import { RequestTarget, pathId, requestAddress, requestKey } from '../services/request-pattern';
+import { normaliseSettings } from '../services/settings-values';
 import { HOME_WAITS } from './home-waits';
-import { clubListVerdict, favouriteCheck, readSeasonConfiguration } from './start-up';
+import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSeasonConfiguration } from './start-up';
 
 /**
  * The home screen's first requests, made while the app's code still loads: the season configuration, the
- * club list, 100 ms later the banners and the current round, 300 ms later the club's facts and the poll, in
- * the order and with the waits the home screen itself keeps. Each outcome is kept for the home screen's own
+ * club list, 100 ms later the banners and the current round, 300 ms later the club's facts and the poll, then
+ * the round's matches, in the order and with the waits the home screen itself keeps. Each outcome is kept for the home screen's own
  * call of the same request (see early-replies). It goes only as far as the home screen would: a first launch
  * without a favourite, a favourite that is not in the season, or any failure ends it, and the home screen
  * then makes the rest itself. Runs on the page's own thread and clock, so the stamps are what the app's own
- * would be; only for a start at the home screen.
+ * would be; only for a start at the home screen. The build puts it into index.html (scripts/inline-early-start.ts),
+ * so it must import nothing that needs Angular.
  */
 
 /** A stored number or boolean, read as the settings store reads it (JSON text); null when absent or unreadable. */
@@ -88,6 +91,12 @@ async function startChain(slot: EarlyStart, settingsReply: Promise<unknown>): Pr
     next: (reply: unknown, arrivedAt: number) => void = () => undefined,
     start: Promise<void> = Promise.resolve(),
   ) => follow(target, fetchOutcome(target, start), next);
+  /** Like `send`, but `next` follows whatever the outcome, as the home screen goes on after a failed poll. */
+  const sendThen = (target: RequestTarget, next: () => void, start: Promise<void>) => {
+    const outcome = fetchOutcome(target, start);
+    void outcome.then((result) => result && next());
+    keepEarlyReply(target, outcome);
+  };
 
   // index.html itself asks for the season configuration; it is sent here only when it did not.
   const seasonTarget: RequestTarget = { kind: 'config', path: 'season.php', query: [], withHash: false };
@@ -95,6 +104,7 @@ async function startChain(slot: EarlyStart, settingsReply: Promise<unknown>): Pr
   follow(seasonTarget, seasonFromPage ?? fetchOutcome(seasonTarget, Promise.resolve()), (seasonReply) => {
     const season = readSeasonConfiguration(seasonReply);
     if (!season) return;
+    const roundsCount = keptRoundsCount(season.roundsCount, stored('roundsCount'), SETTING_DEFAULTS.roundsCount);
     if (favouriteCheck(typeof firstLaunch === 'boolean' ? firstLaunch : true, favouriteId) === 'open-clubs') return;
     send({ kind: 'data', path: 'team/list/', query: [['season', season.season]], withHash: true }, (clubs, clubsArrived) => {
       if (clubListVerdict(clubs, favouriteId) !== 'start') return;
@@ -103,10 +113,21 @@ async function startChain(slot: EarlyStart, settingsReply: Promise<unknown>): Pr
         bannersTarget,
         () =>
           // The waits count from the replies' arrival, as the home screen's own do.
-          send({ kind: 'data', path: 'match/actual-round', query: [], withHash: true }, (_round, roundArrived) => {
+          send({ kind: 'data', path: 'match/actual-round', query: [], withHash: true }, (roundReply, roundArrived) => {
             const wait = waitFrom(roundArrived, HOME_WAITS.teamAndPoll);
+            const round = currentRound(roundReply, roundsCount);
+            const matches: RequestTarget = {
+              kind: 'data',
+              path: 'match/list/',
+              query: [
+                ['season', season.season],
+                ['round', String(round)],
+                ['stage', stageFilter(season.stage)],
+              ],
+              withHash: true,
+            };
             send({ kind: 'data', path: `team/default/${pathId(favouriteId)}`, query: [], withHash: true }, undefined, wait);
-            send({ kind: 'data', path: 'questionnaire/active/', query: [], withHash: true }, undefined, wait);
+            sendThen({ kind: 'data', path: 'questionnaire/active/', query: [], withHash: true }, () => send(matches), wait);
           }),
         waitFrom(clubsArrived, HOME_WAITS.banners),
       );

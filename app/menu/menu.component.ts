@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { storeSignOut } from '../services/login-state';
 import { NavigationService } from '../frame/navigation.service';
-import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { SettingsStore } from '../platform/settings-store';
+import { SETTING_DEFAULTS } from '../platform/setting-defaults';
 import { ShareSheet } from '../platform/share-sheet';
 import { StatusToast } from '../platform/status-toast';
 import { BuildSettings } from '../services/build-settings';

@@ -1,4 +1,5 @@
-import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { SettingsStore } from '../platform/settings-store';
+import { SETTING_DEFAULTS } from '../platform/setting-defaults';
 import { MainType, NOTIFICATION_TYPES, NotificationType, TopicClub, TypeFlags, asMainType } from './push-topics';
 
 export const MAIN_TYPE_KEY = 'mainType';

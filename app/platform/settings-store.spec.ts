@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SETTING_DEFAULTS, SettingsStore } from './settings-store';
+import { SettingsStore } from './settings-store';
+import { SETTING_DEFAULTS } from './setting-defaults';
 
 describe('SettingsStore', () => {
   let store: SettingsStore;

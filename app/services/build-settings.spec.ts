@@ -1,4 +1,5 @@
-import { BuildSettings, normaliseSettings } from './build-settings';
+import { BuildSettings } from './build-settings';
+import { normaliseSettings } from './settings-values';
 
 describe('normaliseSettings', () => {
   it('drops trailing slashes of base addresses and fills missing keys with empty text', () => {

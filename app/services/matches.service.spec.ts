@@ -1,4 +1,4 @@
-import { ALL_STAGES, LATER_STAGES, REGULAR_STAGE, clubStageQuery, stageFilter } from './matches.service';
+import { ALL_STAGES, LATER_STAGES, REGULAR_STAGE, clubStageQuery, stageFilter } from './match-stages';
 
 describe('the stage rules of the match lists', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { SettingsStore } from '../platform/settings-store';
+import { SETTING_DEFAULTS } from '../platform/setting-defaults';
 import { WebViewComponent } from '../platform/web-view.component';
 import { BuildSettings } from '../services/build-settings';
 import { ActionBarComponent } from '../shared/action-bar/action-bar.component';

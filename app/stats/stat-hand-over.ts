@@ -1,5 +1,5 @@
 import type { SettingsStore } from '../platform/settings-store';
-import { SETTING_DEFAULTS } from '../platform/settings-store';
+import { SETTING_DEFAULTS } from '../platform/setting-defaults';
 
 /** The ranking a screen hands to the complete ranking: `StatType`, `StatSubject`, `StatPeriod`. */
 export interface StatHandOver {

@@ -4,7 +4,8 @@ import { NavigationService } from '../frame/navigation.service';
 import { injectScreenTasks } from '../frame/screen-tasks';
 import { parseStoredStages } from '../services/stored-stages';
 import { BusyOverlay } from '../platform/busy-overlay';
-import { SETTING_DEFAULTS, SettingsStore } from '../platform/settings-store';
+import { SettingsStore } from '../platform/settings-store';
+import { SETTING_DEFAULTS } from '../platform/setting-defaults';
 import { BuildSettings } from '../services/build-settings';
 import type {
   ArticleRecord,

@@ -3,12 +3,17 @@ import { FastifyInstance } from 'fastify';
 import type { SetHeadersResponse } from '@fastify/static';
 import { basename } from 'node:path';
 
-/** A build file whose name carries its content hash ("chunk-3EALEHSE.js", "poppins-latin-400-normal-2JE4Z3CD.woff2"). */
-const HASHED_NAME = /-[A-Z0-9]{8}\.(?:m?js|css|woff2?|ttf|png|jpe?g|svg|webp)$/;
+/**
+ * A build file whose name carries its content hash: the builder's scripts, styles and media
+ * ("styles-3EALEHSE.css", "poppins-latin-400-normal-2JE4Z3CD.woff2") and the merged scripts, whose hashes
+ * take lower case, "_" and "-" too ("chunk-Cj154ao-.js", "main-BUnshU_G.js").
+ */
+const HASHED_NAMES = [/^(?:main|polyfills|chunk|styles)-[A-Za-z0-9_-]{8}\.(?:js|css)$/, /-[A-Z0-9]{8}\.(?:m?js|css|woff2?|ttf|png|jpe?g|svg|webp)$/];
 
 /** Hashed files never change under their name; everything else is asked again before use. */
 export function cacheControlFor(filePath: string): string {
-  return HASHED_NAME.test(basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const name = basename(filePath);
+  return HASHED_NAMES.some((pattern) => pattern.test(name)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** Options of @fastify/static: its own `max-age=0` gives way to the rule above. */

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { BusyOverlay } from '../../platform/busy-overlay';
-import { SETTING_DEFAULTS } from '../../platform/settings-store';
+import { SETTING_DEFAULTS } from '../../platform/setting-defaults';
 import { PlayersStatsService } from '../../services/players-stats.service';
 import { TeamStatsService } from '../../services/team-stats.service';
 import { ActionBarComponent } from '../../shared/action-bar/action-bar.component';
