@@ -131,6 +131,39 @@ test('the start-up requests keep their waits, also those made while the app stil
   expect(at('/api/www/match/list/') - at('/api/www/questionnaire/active/')).toBeGreaterThanOrEqual(0);
 });
 
+test("the start screen's code is fetched only once the main script has arrived, and every font the list draws with", async ({ page, baseURL }) => {
+  await sandboxFor(page, baseURL);
+  const events: string[] = [];
+  page.on('request', (request) => events.push(`asked ${new URL(request.url()).pathname}`));
+  page.on('requestfinished', (request) => events.push(`arrived ${new URL(request.url()).pathname}`));
+  await openHome(page, { first_launch: false, favourite_team_id: FAVOURITE });
+  await expect(listEnd(page)).toBeAttached({ timeout: 15_000 });
+
+  const html = await page.content();
+  const mainScript = /src="(main-[\w-]+\.js)"/.exec(html)?.[1];
+  const later = JSON.parse(/loadAfter\("[^"]+", (\[[^\]]*\])\)/.exec(html)?.[1] ?? '[]') as string[];
+  expect(later.filter((file) => file.endsWith('.js')).length).toBeGreaterThanOrEqual(2);
+  expect(later.filter((file) => file.endsWith('.woff2')).length).toBeGreaterThanOrEqual(2);
+  const mainArrived = events.indexOf(`arrived /${mainScript}`);
+  expect(mainArrived).toBeGreaterThan(-1);
+  // The fonts too are all fetched, but the browser may ask for the one the empty page's text uses before.
+  for (const file of later) expect(events, file).toContain(`asked /${file}`);
+  for (const file of later.filter((name) => name.endsWith('.js'))) expect(events.indexOf(`asked /${file}`), file).toBeGreaterThan(mainArrived);
+});
+
+test("a failed poll goes on with the round's matches, each request asked once", async ({ page, baseURL }) => {
+  const control = await sandboxFor(page, baseURL);
+  await control.setFaults('questionnaire/active/=500');
+  await openHome(page, { first_launch: false, favourite_team_id: FAVOURITE });
+  await expect(listEnd(page)).toBeAttached({ timeout: 15_000 });
+  const paths = chainOnly(await chainRequests(control), true).map((url) => url.split('?')[0]);
+  // The club's facts and the poll start together; either may reach the server first.
+  expect(paths.slice(4, 6).sort()).toEqual(['/api/www/questionnaire/active/', `/api/www/team/default/${FAVOURITE}`]);
+  expect(paths[6]).toBe('/api/www/match/list/');
+  expect(paths.filter((path) => path === '/api/www/match/list/')).toHaveLength(1);
+  await expect(page.locator('app-home app-hp-poll')).toHaveCount(0);
+});
+
 test('a failed banner configuration ends the start: each request once, nothing after it', async ({ page, baseURL }) => {
   const control = await sandboxFor(page, baseURL);
   await control.setFaults('banners.php=500');

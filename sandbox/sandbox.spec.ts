@@ -8,6 +8,7 @@ import { pragueInstant } from './clock';
 import { CLIENT_HEADER, dailyHash, SANDBOX_USER, SandboxControl, SandboxSummary } from './control-client';
 import { parseFaults } from './http/faults';
 import { parseOptions } from './options';
+import { cacheControlFor } from './http/static-files';
 import { createSandbox, SandboxOptions } from './server';
 
 // The committed app/settings.json, which the sandbox serves and checks against.
@@ -757,4 +758,19 @@ it('command-line options and fault specs', () => {
   expect(parseOptions([], {})).toMatchObject({ control: false, delayMs: 0 });
   expect(() => parseFaults('match/list/=teapot')).toThrow(/unknown fault mode/);
   expect(() => parseOptions(['--stage', '9'], {})).toThrow();
+});
+
+it.each([
+  ['main-BUnshU_G.js', true],
+  ['chunk-Cj154ao-.js', true],
+  ['polyfills-KSCIJUNO.js', true],
+  ['styles-3HTZNITR.css', true],
+  ['media/poppins-latin-400-normal-SFWTNBQB.woff2', true],
+  ['index.html', false],
+  ['settings.json', false],
+  ['svg/logo-firebase.svg', false],
+  ['svg/tablet-portrait.svg', false],
+  ['assets/icons/button-play.png', false],
+])('%s is cached as a hashed file: %s', (path, hashed) => {
+  expect(cacheControlFor(path)).toBe(hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
 });
