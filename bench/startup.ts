@@ -12,7 +12,7 @@
  *
  * Environment: BENCH_APP_DIR (another build), BENCH_PORT (the sandbox's port; a free one when unset),
  * BENCH_RUNS (runs per profile, default 5), BENCH_PROFILES ("50ms,phone" by default), BENCH_WATERFALL (print
- * every resource of each profile's last run).
+ * every resource of each profile's last run, and its long animation frames with the scripts that ran in them).
  */
 import { chromium } from '@playwright/test';
 import { ChildProcess, execFileSync, spawn } from 'node:child_process';
