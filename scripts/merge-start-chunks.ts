@@ -95,8 +95,9 @@ export async function mergeStartChunks(siteDir: string): Promise<void> {
     existsSync(join(siteDir, href)) ? tag : '',
   );
   writeFileSync(htmlPath, html);
-  const home = output.filter((file) => file.type === 'chunk' && (file.name === 'home' || file.name === 'start'));
+  const scriptsOut = output.filter((file) => file.type === 'chunk');
+  const home = scriptsOut.filter((file) => file.name === 'home' || file.name === 'start');
   console.log(
-    `merge-start-chunks: ${shared.size + 1} chunks of the home screen in ${home.length} files; ${used.size} scripts in, ${output.length} out`,
+    `merge-start-chunks: ${shared.size + 1} chunks of the home screen in ${home.length} files; ${used.size} scripts in, ${scriptsOut.length} out`,
   );
 }
