@@ -7,11 +7,12 @@
  * Measures, in the page's own clock, the time from navigation to the chain's last reply (the league's
  * articles) and to the home screen being complete (its overlay gone and the list's closing row drawn), and
  * sets the medians beside the chain's floors: its replies one after another plus its fixed waits. Also
- * prints the compressed size of what index.html loads at start and of the largest lazy chunks. Run through
+ * prints the compressed size of what index.html loads at start and of the largest lazy chunks, and the host's
+ * speed before each run: on a shared machine the phone profile's figure moves with it. Run through
  * `npm run bench:startup` (which builds first).
  *
  * Environment: BENCH_APP_DIR (another build), BENCH_PORT (the sandbox's port; a free one when unset),
- * BENCH_RUNS (runs per profile, default 5), BENCH_PROFILES ("50ms,phone" by default), BENCH_WATERFALL (print
+ * BENCH_RUNS (runs per profile, default 9), BENCH_PROFILES ("50ms,phone" by default), BENCH_WATERFALL (print
  * every resource of each profile's last run, and its long animation frames with the scripts that ran in them).
  */
 import { chromium } from '@playwright/test';
@@ -25,7 +26,7 @@ import { BuiltSite } from '../scripts/site-modules';
 /** The built site; BENCH_APP_DIR measures another build (e.g. a private one) without touching dist/. */
 const APP_DIR = process.env['BENCH_APP_DIR'] || 'dist/brevora-liga-cz-app/browser';
 const SERVER_DELAY_MS = 50;
-const RUNS = Number(process.env['BENCH_RUNS'] || 5);
+const RUNS = Number(process.env['BENCH_RUNS'] || 9);
 const FAVOURITE_CLUB = 12;
 const SIZE_TARGET_KB = 150;
 const LAZY_CHUNK_TARGET_KB = 60;
@@ -283,10 +284,26 @@ function transferSizes(): { initial: FileSize[]; startScreen: FileSize[]; lazy: 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+/**
+ * A fixed piece of work timed on this process, in ms: the host's speed at the moment. On a shared machine it
+ * changes from minute to minute, and the phone profile, whose CPU is slowed four times more, follows it.
+ */
+function hostWorkMs(): number {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 50_000_000; i++) sum += i % 7;
+  if (sum < 0) throw new Error('unreachable');
+  return performance.now() - start;
+}
+
 async function benchProfile(browser: import('@playwright/test').Browser, origin: string, profile: Profile): Promise<void> {
   await measure(browser, origin, profile); // warm-up: the sandbox's and the browser's first run is not counted
   const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin, profile));
+  const hostSpeed: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    hostSpeed.push(hostWorkMs());
+    runs.push(await measure(browser, origin, profile));
+  }
 
   const perReply = SERVER_DELAY_MS + profile.latencyMs;
   const lastFloor = SEQUENTIAL_REPLIES * perReply + WAITS_BEFORE_LAST_REPLY_MS;
@@ -302,6 +319,7 @@ async function benchProfile(browser: import('@playwright/test').Browser, origin:
   console.log(`  last reply:    ${runs.map((run) => ms(run.lastReply)).join(', ')}`);
   console.log(`  home complete: ${runs.map((run) => ms(run.complete)).join(', ')}`);
   console.log(`  requests per run (data and configuration): ${runs.map((run) => run.requests).join(', ')}`);
+  console.log(`  host speed before each run (a fixed loop; lower is faster): ${hostSpeed.map(ms).join(', ')}`);
   console.log(
     `  median to the chain's last reply: ${ms(last)}; floor ${lastFloor} ms (${SEQUENTIAL_REPLIES} × ${perReply} ms + ${WAITS_BEFORE_LAST_REPLY_MS} ms of waits); ` +
       `ratio ${lastRatio.toFixed(3)} (target ≤ ${profile.lastReplyTarget}) ${lastRatio <= profile.lastReplyTarget ? 'met' : 'NOT met'}`,
