@@ -13,9 +13,6 @@ import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 import { BuiltSite } from './site-modules';
 
-/** The lazy module of the start screen, as the route table loads it. */
-const START_MODULE = 'HomeModule';
-
 function fail(message: string): never {
   throw new Error(`merge-start-chunks: ${message}`);
 }
@@ -24,12 +21,9 @@ export async function mergeStartChunks(siteDir: string): Promise<void> {
   const site = new BuiltSite(siteDir);
   const htmlPath = join(siteDir, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
-  const mainScript = site.entryScripts(html).find((name) => /^main-[\w-]+\.js$/.test(name)) ?? fail('index.html starts no main script');
-
-  const initial = site.staticClosure([mainScript]);
-  const homeChunk = site.lazyModuleChunk(initial, START_MODULE) ?? fail(`no lazy chunk of ${START_MODULE} found: the route table changed?`);
-  const ionicEntry = site.ionicEntryChunk(initial) ?? fail("no lazy import of Ionic's entry module found: the Ionic set-up changed?");
-  const shared = new Set(site.staticClosure([homeChunk, ionicEntry]).filter((name) => name !== homeChunk && !initial.includes(name)));
+  const mainScript = site.mainScript(html);
+  const { homeChunk, files } = site.startScreen(html);
+  const shared = new Set(files.filter((name) => name !== homeChunk));
 
   const scripts = readdirSync(siteDir).filter((name) => name.endsWith('.js'));
   const sources = new Map(scripts.map((name) => [name, readFileSync(join(siteDir, name), 'utf8')]));

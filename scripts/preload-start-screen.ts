@@ -14,8 +14,6 @@ import { join } from 'node:path';
 import { BuiltSite } from './site-modules';
 
 const MARK = 'data-start-preload';
-/** The lazy module of the start screen, as the route table loads it. */
-const START_MODULE = 'HomeModule';
 
 export function preloadStartScreen(siteDir: string): void {
   const site = new BuiltSite(siteDir);
@@ -24,15 +22,9 @@ export function preloadStartScreen(siteDir: string): void {
   if (html.includes(MARK)) return;
 
   const entries = site.entryScripts(html);
-  const mainScript = entries.find((name) => /^main-[\w-]+\.js$/.test(name));
-  if (!mainScript) throw new Error('index.html starts no main script');
+  const mainScript = site.mainScript(html);
   const named = new Set([...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]));
-  const initial = site.staticClosure(entries);
-  const homeChunk = site.lazyModuleChunk(initial, START_MODULE);
-  if (!homeChunk) throw new Error(`no lazy chunk of ${START_MODULE} found: the route table changed?`);
-  const ionicEntry = site.ionicEntryChunk(initial);
-  if (!ionicEntry) throw new Error("no lazy import of Ionic's entry module found: the Ionic set-up changed?");
-  const startScreen = site.staticClosure([homeChunk, ionicEntry]).filter((name) => !initial.includes(name));
+  const { initial, files: startScreen } = site.startScreen(html);
   const scripts = initial.filter((name) => !entries.includes(name) && !named.has(name));
 
   const sheet = readdirSync(siteDir).find((name) => /^styles-[\w-]+\.css$/.test(name));
@@ -48,7 +40,7 @@ export function preloadStartScreen(siteDir: string): void {
 
   const links = scripts.map((name) => `<link rel="modulepreload" href="${name}" ${MARK}>`);
   const later = `<script ${MARK}>window.__leagueEarlyStart.loadAfter(${JSON.stringify(mainScript)}, ${JSON.stringify([...startScreen, ...fonts])});</script>`;
-  // After the entry scripts, so they are fetched first; the early start rides in the polyfills entry.
+  // After the entry scripts, so they are fetched first.
   html = html
     .replace(/<script\b([^>]*\bsrc="polyfills-[^"]+")/, `<script fetchpriority="high" ${MARK}$1`)
     .replace('</body>', `${links.join('')}${later}</body>`);

@@ -12,6 +12,19 @@ import { join } from 'node:path';
  */
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.m?js)["'`]/g;
 
+/** The lazy module of the start screen, as the route table loads it. */
+const START_MODULE = 'HomeModule';
+
+/** What a start at the home screen loads. */
+export interface StartScreen {
+  /** The module scripts index.html starts, and everything they import statically. */
+  initial: string[];
+  /** The chunk of the home module itself. */
+  homeChunk: string;
+  /** The home chunk and what it and Ionic's entry module import statically beyond `initial`. */
+  files: string[];
+}
+
 export class BuiltSite {
   constructor(readonly dir: string) {}
 
@@ -22,6 +35,23 @@ export class BuiltSite {
   /** The module scripts index.html starts, in its order. */
   entryScripts(html = this.read('index.html')): string[] {
     return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.m?js)"[^>]*type="module"/g)].map((match) => match[1]);
+  }
+
+  /** The main script index.html starts. */
+  mainScript(html = this.read('index.html')): string {
+    const main = this.entryScripts(html).find((name) => /^main-[\w-]+\.js$/.test(name));
+    if (!main) throw new Error('index.html starts no main script');
+    return main;
+  }
+
+  /** What a start at the home screen loads; throws when the route table or the Ionic set-up no longer show it. */
+  startScreen(html = this.read('index.html')): StartScreen {
+    const initial = this.staticClosure(this.entryScripts(html));
+    const homeChunk = this.lazyModuleChunk(initial, START_MODULE);
+    if (!homeChunk) throw new Error(`no lazy chunk of ${START_MODULE} found: the route table changed?`);
+    const ionicEntry = this.ionicEntryChunk(initial);
+    if (!ionicEntry) throw new Error("no lazy import of Ionic's entry module found: the Ionic set-up changed?");
+    return { initial, homeChunk, files: this.staticClosure([homeChunk, ionicEntry]).filter((name) => !initial.includes(name)) };
   }
 
   /** The modules `name` imports statically. */

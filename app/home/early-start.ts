@@ -9,12 +9,12 @@ import { clubListVerdict, currentRound, favouriteCheck, keptRoundsCount, readSea
 /**
  * The home screen's first requests, made while the app's code still loads: the season configuration, the
  * club list, 100 ms later the banners and the current round, 300 ms later the club's facts and the poll, then
- * the round's matches, in the order and with the waits the home screen itself keeps. Each outcome is kept for the home screen's own
- * call of the same request (see early-replies). It goes only as far as the home screen would: a first launch
- * without a favourite, a favourite that is not in the season, or any failure ends it, and the home screen
- * then makes the rest itself. Runs on the page's own thread and clock, so the stamps are what the app's own
- * would be; only for a start at the home screen. The build puts it into index.html (scripts/inline-early-start.ts),
- * so it must import nothing that needs Angular.
+ * the round's matches, in the order and with the waits the home screen itself keeps. Each outcome is kept for
+ * the home screen's own call of the same request (see early-replies). It goes only as far as the home screen
+ * would: a first launch without a favourite, a favourite that is not in the season, or any failure ends it,
+ * and the home screen then makes the rest itself. Runs on the page's own thread and clock, so the stamps are
+ * what the app's own would be; only for a start at the home screen. The build inlines it into index.html
+ * (scripts/inline-early-start.ts), so it must import nothing that needs Angular.
  */
 
 /** A stored number or boolean, read as the settings store reads it (JSON text); null when absent or unreadable. */
